@@ -1,0 +1,32 @@
+// Browser tests: export the web app, serve it on a free local port, and run e2e/*.test.mjs
+// against it in Debian's chromium. A missing browser is a failure, never a skip.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { buildWeb } from '../tools/build_web.mjs';
+import { startStaticServer } from '../tools/static_server.mjs';
+import { findChromium } from './browser.mjs';
+
+findChromium();
+
+const builds = [{ dir: 'dist', env: {}, urlVar: 'E2E_BASE_URL' }];
+
+const servers = [];
+const env = { ...process.env };
+for (const build of builds) {
+  if (!process.env.E2E_SKIP_BUILD) buildWeb({ outputDir: build.dir, env: build.env });
+  const { server, url } = await startStaticServer({ root: build.dir, port: 0 });
+  servers.push(server);
+  env[build.urlVar] = url;
+}
+
+const files = readdirSync('e2e')
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => `e2e/${f}`);
+// The servers live in this process, so the tests run in a child that does not block it.
+const status = await new Promise((resolve) => {
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], { stdio: 'inherit', env });
+  child.on('exit', (code) => resolve(code ?? 1));
+});
+for (const server of servers) server.close();
+process.exit(status);

@@ -1,0 +1,76 @@
+// The app starts: splash, then home; deep links; the dark scheme from the platform and from
+// a saved preference.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPhonePage } from './browser.mjs';
+
+const baseUrl = process.env.E2E_BASE_URL;
+
+describe('start-up in the browser', () => {
+  let browser;
+  before(async () => {
+    assert.ok(baseUrl, 'E2E_BASE_URL is set by e2e/run.mjs');
+    browser = await launchBrowser();
+  });
+  after(async () => browser?.close());
+
+  it('shows the splash picture, then the home page in its place', async () => {
+    const { page, context, pageErrors } = await openPhonePage(browser);
+    await page.goto(baseUrl);
+    const splash = page.getByTestId('splash');
+    await splash.waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(await page.title(), 'Halvenor');
+    const shownAt = await page.evaluate(() => performance.now());
+    await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(await splash.count(), 0, 'the splash is gone once home shows');
+    const { rootInit, splashEnd } = await page.evaluate(() => ({
+      rootInit: performance.getEntriesByName('halvenor:root-initialised')[0]?.startTime,
+      splashEnd: performance.getEntriesByName('halvenor:splash-ended')[0]?.startTime,
+    }));
+    assert.ok(rootInit !== undefined && splashEnd !== undefined, 'timing marks are recorded');
+    assert.ok(splashEnd - rootInit >= 1000, `splash lasted ${splashEnd - rootInit} ms`);
+    assert.ok(shownAt < splashEnd);
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  const deepLinks = [
+    { path: '/ketu', page: 'hymn-page-Ketu', back: 'root page below' },
+    { path: '/shani?from=share&x=1', page: 'hymn-page-Shani', back: 'root page below' },
+    { path: '/no/such/page', page: 'homepage', back: 'none' },
+  ];
+  for (const link of deepLinks) {
+    it(`opens ${link.path} directly`, async () => {
+      const { page, context, pageErrors } = await openPhonePage(browser);
+      await page.goto(baseUrl + link.path);
+      await page.getByTestId(link.page).waitFor({ state: 'visible', timeout: 5000 });
+      assert.equal(await page.title(), 'Halvenor');
+      if (link.back === 'root page below') {
+        // The root page stays mounted beneath the hymn page, as a stack of two.
+        await page.getByTestId('homepage').waitFor({ state: 'attached', timeout: 5000 });
+      }
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    });
+  }
+
+  const schemes = [
+    { name: 'platform dark, nothing saved', colorScheme: 'dark', storage: {}, expected: 'rgb(26, 31, 36)' },
+    { name: 'platform light, saved true', colorScheme: 'light', storage: { __theme_mode__: 'true' }, expected: 'rgb(26, 31, 36)' },
+    { name: 'platform dark, saved false', colorScheme: 'dark', storage: { __theme_mode__: 'false' }, expected: 'rgb(241, 244, 248)' },
+    { name: 'platform light, saved junk', colorScheme: 'light', storage: { __theme_mode__: '"dark"' }, expected: 'rgb(241, 244, 248)' },
+  ];
+  for (const scheme of schemes) {
+    it(`draws the page frame for ${scheme.name}`, async () => {
+      const { page, context } = await openPhonePage(browser, scheme);
+      await page.goto(baseUrl);
+      const home = page.getByTestId('homepage');
+      await home.waitFor({ state: 'visible', timeout: 5000 });
+      const background = await home.evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.equal(background, scheme.expected);
+      await context.close();
+    });
+  }
+});

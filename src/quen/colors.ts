@@ -1,0 +1,25 @@
+// Colours are held as 32-bit ARGB numbers (0xFFEF3C39); React Native wants CSS strings.
+
+export type Argb = number;
+
+/** 0xAARRGGBB -> "#RRGGBB" when opaque, "rgba(r,g,b,a)" otherwise. */
+export function argbToCss(argb: Argb): string {
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  if (a === 0xff) {
+    return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  }
+  return `rgba(${r},${g},${b},${+(a / 255).toFixed(3)})`;
+}
+
+/** The fixed colours of the pages, the same in both schemes (not palette members). */
+export const pageColors = {
+  topBar: 0xffef3c39,
+  title: 0xffffffff,
+  tileCard: 0xfff5f5f5,
+  bannerLoadingBox: 0xff000000,
+  bannerLoadingText: 0xffffffff,
+  bannerShownBox: 0xfff44336,
+} as const satisfies Record<string, Argb>;

@@ -1,0 +1,108 @@
+/**
+ * Draws the app's pictures from the vector sources in tools/image_sources and writes them with
+ * sharp: the splash Om, the fifteen home tiles, the app icons, and a contact sheet of the sixteen
+ * in docs/. Run from the repository root: `npx tsx tools/make_images.ts` (or `npm run images`).
+ * The same sources give the same bytes, so the outputs can be committed and re-made at will.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, extname, join } from 'node:path';
+import sharp, { type Sharp } from 'sharp';
+
+import { MDI_ICONS_USED } from './image_sources/mdi';
+import { omAppIcon, omCreamOnTransparency, omOnTransparency } from './image_sources/om';
+import { TILES, tileSvg } from './image_sources/tiles';
+
+const ROOT = join(__dirname, '..');
+const TILE_SIZE = 512;
+const TILE_MAX_BYTES = 40 * 1024;
+const OM_SIZE = 1024;
+
+type Format = 'jpeg' | 'png' | 'webp';
+
+function formatOf(file: string): Format {
+  const ext = extname(file).toLowerCase();
+  if (ext === '.jpg' || ext === '.jpeg') return 'jpeg';
+  if (ext === '.png') return 'png';
+  if (ext === '.webp') return 'webp';
+  throw new Error(`no image format for ${file}`);
+}
+
+function raster(svg: string): Sharp {
+  return sharp(Buffer.from(svg));
+}
+
+/** Encodes at the given quality (ignored by lossless PNG apart from its palette). */
+function encode(svg: string, format: Format, quality: number): Promise<Buffer> {
+  const img = raster(svg);
+  switch (format) {
+    case 'jpeg':
+      return img.flatten().jpeg({ quality, mozjpeg: true }).toBuffer();
+    case 'webp':
+      return img.webp({ quality, effort: 6 }).toBuffer();
+    case 'png':
+      return img.png({ palette: true, quality, colours: 256, compressionLevel: 9, effort: 10 }).toBuffer();
+  }
+}
+
+/** The best quality, from 86 down in steps of 4, that keeps the tile within the byte limit. */
+async function encodeWithin(svg: string, format: Format, limit: number): Promise<Buffer> {
+  for (let quality = 86; quality >= 50; quality -= 4) {
+    const out = await encode(svg, format, quality);
+    if (out.length <= limit) return out;
+  }
+  throw new Error(`cannot fit a ${format} tile in ${limit} bytes`);
+}
+
+function write(file: string, data: Buffer): void {
+  const path = join(ROOT, file);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+  console.log(`${file}  ${data.length} bytes`);
+}
+
+const pngOf = (svg: string) => raster(svg).png({ compressionLevel: 9 }).toBuffer();
+
+/** The sixteen pictures on a 4×4 grid: the Om first, then the tiles in home-page order. */
+async function contactSheet(pictures: Buffer[]): Promise<Buffer> {
+  const cell = 240;
+  const gap = 12;
+  const side = 4 * cell + 5 * gap;
+  const composites = await Promise.all(
+    pictures.map(async (input, i) => ({
+      input: await sharp(input).resize(cell, cell).png().toBuffer(),
+      left: gap + (i % 4) * (cell + gap),
+      top: gap + Math.floor(i / 4) * (cell + gap),
+    })),
+  );
+  return sharp({ create: { width: side, height: side, channels: 4, background: '#D8DDE3' } })
+    .composite(composites)
+    .png({ palette: true, quality: 90, compressionLevel: 9, effort: 10 })
+    .toBuffer();
+}
+
+async function main(): Promise<void> {
+  const om = await pngOf(omOnTransparency(OM_SIZE, 0.78));
+  write('assets/images/om.png', om);
+
+  const tiles: Buffer[] = [];
+  for (const tile of TILES) {
+    const data = await encodeWithin(tileSvg(tile, TILE_SIZE), formatOf(tile.file), TILE_MAX_BYTES);
+    write(tile.file, data);
+    tiles.push(data);
+  }
+
+  write('assets/icon.png', await raster(omAppIcon(1024)).flatten().png({ compressionLevel: 9 }).toBuffer());
+  // Android masks the adaptive foreground to the central 66 of its 108 units (a circle 626 px
+  // across at 1024 px); the Om's width of 0.5 keeps its whole outline inside that circle.
+  write('assets/adaptive-icon.png', await pngOf(omCreamOnTransparency(1024, 0.5)));
+  write('assets/splash-icon.png', await pngOf(omOnTransparency(1024, 0.78)));
+  write('assets/favicon.png', await raster(omAppIcon(48)).flatten().png({ compressionLevel: 9 }).toBuffer());
+
+  write('docs/pictures.png', await contactSheet([om, ...tiles]));
+  console.log(`@mdi/svg icons used: ${[...MDI_ICONS_USED].sort().join(', ')}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
