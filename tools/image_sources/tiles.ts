@@ -23,7 +23,7 @@ export interface Tile {
 export const TILES: readonly Tile[] = [
   {
     file: 'assets/images/lord-ganesha-ganesh-the-god-of-india.jpg',
-    subject: 'Ganesha: the elephant in gold on vermilion, eight round petals',
+    subject: 'Ganesha: the elephant on a lotus seat, in gold on vermilion, eight round petals',
     field: ['#D9481F', '#7E1A0B'],
     mandala: { style: 'round', count: 8, colour: '#FFC857', opacity: 0.35 },
     halo: '#FFB347',
@@ -50,7 +50,7 @@ export const TILES: readonly Tile[] = [
   },
   {
     file: 'assets/images/shani_asta_2022_1643251145.png',
-    subject: 'Shani: the ringed planet and a crow on blue-black, twelve fine rays',
+    subject: 'Shani: the ringed planet and a crow on blue-black, twenty-four fine rays',
     field: ['#23305A', '#05070F'],
     mandala: { style: 'rays', count: 24, colour: '#8FA6D8', opacity: 0.35 },
     halo: '#5C74B8',
@@ -104,7 +104,7 @@ export const TILES: readonly Tile[] = [
   },
   {
     file: 'assets/images/vishnu.jpg',
-    subject: 'Vishnu: the discus and the conch in gold and white on deep blue, sixteen lotus petals',
+    subject: 'Vishnu: the discus and the conch in gold and white on deep blue, sixteen pale lotus petals',
     field: ['#2457B0', '#0A1C45'],
     mandala: { style: 'lotus', count: 16, colour: '#A9C8FF', opacity: 0.3 },
     halo: '#6F9BE8',
