@@ -22,7 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'app.halvenor.reader',
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
-      backgroundColor: '#F28C28',
+      backgroundColor: '#E8731A',
     },
   },
   web: {

@@ -1,8 +1,24 @@
 // Shared test setup: the libraries' own mocks, and a console that fails loudly on
 // anything the app did not mean to print.
-import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-
-jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// A Map-backed store made of plain functions, so restoring spies between tests never strips
+// its behaviour; tests spy on it to make it fail.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const entries = new Map<string, string>();
+  const store = {
+    getItem: async (key: string) => entries.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      entries.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      entries.delete(key);
+    },
+    clear: async () => {
+      entries.clear();
+    },
+    getAllKeys: async () => [...entries.keys()],
+  };
+  return { __esModule: true, default: store, ...store };
+});
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // React and the navigator report real faults through console.error / console.warn:

@@ -73,4 +73,23 @@ describe('start-up in the browser', () => {
       await context.close();
     });
   }
+
+  it('in system mode follows a change of the platform scheme while running, and a saved choice holds', async () => {
+    for (const { storage, expectedAfter } of [
+      { storage: {}, expectedAfter: 'rgb(26, 31, 36)' },
+      { storage: { __theme_mode__: 'false' }, expectedAfter: 'rgb(241, 244, 248)' },
+    ]) {
+      const { page, context } = await openPhonePage(browser, { colorScheme: 'light', storage });
+      await page.goto(baseUrl);
+      const home = page.getByTestId('homepage');
+      await home.waitFor({ state: 'visible', timeout: 5000 });
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForFunction(
+        (expected) => getComputedStyle(document.querySelector('[data-testid="homepage"]')).backgroundColor === expected,
+        expectedAfter,
+        { timeout: 3000 },
+      );
+      await context.close();
+    }
+  });
 });

@@ -216,14 +216,14 @@ const litanies: LitanySource[] = [
       {
         from: ['ಓಂ ನೀಲಮೋಘಶ್ಯಾಮ ತನವೇ ನಮಃ'],
         to: ['ಓಂ ನೀಲಮೇಘಶ್ಯಾಮ ತನವೇ ನಮಃ'],
-        why: 'suspected slip whose usual reading the header gives (73)',
+        why: 'probable slip, usual reading given in the header (73)',
         attestedIn: '05-venkateshwara.clean.txt',
         evidence: '(usually ನೀಲಮೇಘಶ್ಯಾಮ)',
       },
       {
         from: ['ಓಂ ಸಚ್ಚಿತಾನಂದರೂಪಾಯ ನಮಃ'],
         to: ['ಓಂ ಸಚ್ಚಿದಾನಂದರೂಪಾಯ ನಮಃ'],
-        why: 'suspected slip whose usual reading the header gives (96)',
+        why: 'probable slip, usual reading given in the header (96)',
         attestedIn: '05-venkateshwara.clean.txt',
         evidence: '(usually ಸಚ್ಚಿದಾನಂದ)',
       },

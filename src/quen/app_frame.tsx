@@ -70,6 +70,7 @@ export function AppFrame(props: AppFrameProps): ReactElement {
   return (
     <LocalizationsContext.Provider value={localizations}>
       <NavigationContainer
+        ref={router.navigationRef}
         theme={brightness === 'dark' ? darkTheme : theme}
         linking={router.linking}
         documentTitle={{ formatter: () => title }}

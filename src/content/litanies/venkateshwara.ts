@@ -2,8 +2,8 @@
 // Built by tools/build_litanies.ts from the reference list 05-venkateshwara.clean.txt; edit the
 // generator, not this file.
 // Mended from the reference:
-//   - ನೀಲಮೋಘಶ್ಯಾಮ ತನವೇ -> ನೀಲಮೇಘಶ್ಯಾಮ ತನವೇ: suspected slip whose usual reading the header gives (73)
-//   - ಸಚ್ಚಿತಾನಂದರೂಪಾಯ -> ಸಚ್ಚಿದಾನಂದರೂಪಾಯ: suspected slip whose usual reading the header gives (96)
+//   - ನೀಲಮೋಘಶ್ಯಾಮ ತನವೇ -> ನೀಲಮೇಘಶ್ಯಾಮ ತನವೇ: probable slip, usual reading given in the header (73)
+//   - ಸಚ್ಚಿತಾನಂದರೂಪಾಯ -> ಸಚ್ಚಿದಾನಂದರೂಪಾಯ: probable slip, usual reading given in the header (96)
 //   - ಆಲಿವೇಲು ಮಂಗಾ ಸಹಿತ ವೇಂಕಟೇಶ್ವರಾಯ -> ಅಲಿವೇಲು ಮಂಗಾ ಸಹಿತ ವೇಂಕಟೇಶ್ವರಾಯ: the goddess is usually written ಅಲಿವೇಲು, as the header says (108)
 export const venkateshwaraLitany = [
   'ಓಂ ಶ್ರೀ ವೇಂಕಟೇಶಾಯ ನಮಃ',

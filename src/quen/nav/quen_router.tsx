@@ -1,6 +1,6 @@
 // The app's one router: a native stack driven by the route tree, refreshed by the splash flag.
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { NavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { type ComponentType, Fragment, type ReactElement, useSyncExternalStore } from 'react';
 
 import type { AppStateNotifier } from './app_state_notifier';
@@ -23,6 +23,8 @@ export class QuenRouter {
   readonly linking = linking;
   readonly debugLogDiagnostics = true;
   readonly screens: readonly ScreenEntry[];
+  /** The frame's navigation container, for reading the stack outside the pages. */
+  readonly navigationRef = createNavigationContainerRef<AppParamList>();
 
   private refreshCount = 0;
   private readonly refreshListeners = new Set<() => void>();
