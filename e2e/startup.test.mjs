@@ -84,6 +84,7 @@ describe('start-up in the browser', () => {
       const home = page.getByTestId('homepage');
       await home.waitFor({ state: 'visible', timeout: 5000 });
       await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForTimeout(300);
       await page.waitForFunction(
         (expected) => getComputedStyle(document.querySelector('[data-testid="homepage"]')).backgroundColor === expected,
         expectedAfter,
