@@ -33,6 +33,9 @@ export function MyApp(): ReactElement {
 
   useEffect(() => {
     markTiming('halvenor:root-initialised');
+    // The faces are fetched while the splash shows, after its first frame, so they never hold
+    // the splash back; a face that fails to load falls back to the platform's.
+    Font.loadAsync(appFonts).catch(() => undefined);
     // The splash lasts one second from here; the time spent opening the store does not count.
     const timer = setTimeout(() => {
       requestRebuild();
@@ -79,9 +82,6 @@ function runMyApp(): void {
 
 export async function main(): Promise<void> {
   registerRootComponent(AppHost);
-  // The faces are fetched while the splash shows; a face that fails to load falls back to the
-  // platform's, which is better than no text.
-  Font.loadAsync(appFonts).catch(() => undefined);
   await QuenTheme.initialize();
   runMyApp();
 }
