@@ -67,15 +67,16 @@ export function AppFrame(props: AppFrameProps): ReactElement {
     }
   }, [locale]);
 
+  const { navigationContainer, linking, onStateChange } = router;
   return (
     <LocalizationsContext.Provider value={localizations}>
       <NavigationContainer
-        ref={router.navigationRef}
+        ref={navigationContainer}
         theme={brightness === 'dark' ? darkTheme : theme}
-        linking={router.linking}
+        linking={linking}
         documentTitle={{ formatter: () => title }}
-        onReady={() => router.onStateChange(undefined)}
-        onStateChange={router.onStateChange}
+        onReady={() => onStateChange(undefined)}
+        onStateChange={onStateChange}
       >
         <StatusBar style="light" />
         <RouterNavigator router={router} />

@@ -24,7 +24,7 @@ export class QuenRouter {
   readonly debugLogDiagnostics = true;
   readonly screens: readonly ScreenEntry[];
   /** The frame's navigation container, for reading the stack outside the pages. */
-  readonly navigationRef = createNavigationContainerRef<AppParamList>();
+  readonly navigationContainer = createNavigationContainerRef<AppParamList>();
 
   private refreshCount = 0;
   private readonly refreshListeners = new Set<() => void>();

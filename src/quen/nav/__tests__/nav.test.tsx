@@ -42,8 +42,8 @@ async function renderFrame(notifier = new AppStateNotifier()) {
       />
     </SafeAreaProvider>,
   );
-  await waitFor(() => expect(router.navigationRef.isReady()).toBe(true), { timeout: 5000 });
-  const stack = () => router.navigationRef.getRootState().routes.map((r) => ({ name: r.name, key: r.key }));
+  await waitFor(() => expect(router.navigationContainer.isReady()).toBe(true), { timeout: 5000 });
+  const stack = () => router.navigationContainer.getRootState().routes.map((r) => ({ name: r.name, key: r.key }));
   return { router, notifier, stack };
 }
 
@@ -79,17 +79,17 @@ describe('route table', () => {
 describe('pages in the navigator', () => {
   it('a child path opened directly shows its page above the root page; back leads to the root', async () => {
     const { router, stack } = await renderFrame();
-    act(() => router.navigationRef.resetRoot(resolveLocation('/ketu')));
+    act(() => router.navigationContainer.resetRoot(resolveLocation('/ketu')));
     expect(stack().map((r) => r.name)).toEqual([rootRouteName, 'Ketu']);
     expect(screen.getByTestId('hymn-page-Ketu')).toBeOnTheScreen();
-    act(() => router.navigationRef.goBack());
+    act(() => router.navigationContainer.goBack());
     expect(stack().map((r) => r.name)).toEqual([rootRouteName]);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
   });
 
   it('an unknown location shows the splash-or-home content as the only page', async () => {
     const { router, notifier, stack } = await renderFrame();
-    act(() => router.navigationRef.resetRoot(resolveLocation('/nowhere')));
+    act(() => router.navigationContainer.resetRoot(resolveLocation('/nowhere')));
     expect(stack().map((r) => r.name)).toEqual([errorRouteName]);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     act(() => notifier.stopShowingSplashImage());
@@ -99,8 +99,8 @@ describe('pages in the navigator', () => {
 
   it('pushing the same name twice stacks two pages, each with its own key', async () => {
     const { router, stack } = await renderFrame();
-    act(() => router.navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Ganesh' } }));
-    act(() => router.navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Ganesh' } }));
+    act(() => router.navigationContainer.dispatch({ type: 'PUSH', payload: { name: 'Ganesh' } }));
+    act(() => router.navigationContainer.dispatch({ type: 'PUSH', payload: { name: 'Ganesh' } }));
     const routes = stack();
     expect(routes.map((r) => r.name)).toEqual([rootRouteName, 'Ganesh', 'Ganesh']);
     expect(new Set(routes.map((r) => r.key)).size).toBe(3);
@@ -109,7 +109,7 @@ describe('pages in the navigator', () => {
 
   it('the end of the splash rebuilds the pages but keeps the stack and its keys', async () => {
     const { router, notifier, stack } = await renderFrame();
-    act(() => router.navigationRef.resetRoot(resolveLocation('/rahu')));
+    act(() => router.navigationContainer.resetRoot(resolveLocation('/rahu')));
     const before = stack();
     act(() => notifier.stopShowingSplashImage());
     expect(stack()).toEqual(before);
