@@ -1,49 +1,58 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { readAdBuildSettings } from './ad_build_settings';
+
 // Native splash colours: the same as the base themes' page background under the app's own
 // splash, so the hand-over from the native splash to the app's is seamless.
 const splashBackgroundLight = '#F2F2F2';
 const splashBackgroundDark = '#010101';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Halvenor',
-  slug: 'halvenor',
-  version: '1.0.0',
-  scheme: 'halvenor',
-  orientation: 'default',
-  userInterfaceStyle: 'automatic',
-  icon: './assets/icon.png',
-  ios: {
-    bundleIdentifier: 'app.halvenor.reader',
-    supportsTablet: true,
-  },
-  android: {
-    package: 'app.halvenor.reader',
-    adaptiveIcon: {
-      foregroundImage: './assets/adaptive-icon.png',
-      backgroundColor: '#E8731A',
-    },
-  },
-  web: {
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // Ad identifiers are build settings; a malformed one stops the build here, naming the setting.
+  const ads = readAdBuildSettings(process.env);
+  return {
+    ...config,
     name: 'Halvenor',
-    shortName: 'Halvenor',
-    lang: 'en',
-    bundler: 'metro',
-    output: 'single',
-    favicon: './assets/favicon.png',
-  },
-  plugins: [
-    [
-      'expo-splash-screen',
-      {
-        image: './assets/splash-icon.png',
-        imageWidth: 200,
-        resizeMode: 'contain',
-        backgroundColor: splashBackgroundLight,
-        dark: { image: './assets/splash-icon.png', backgroundColor: splashBackgroundDark },
+    slug: 'halvenor',
+    version: '1.0.0',
+    scheme: 'halvenor',
+    orientation: 'default',
+    userInterfaceStyle: 'automatic',
+    icon: './assets/icon.png',
+    ios: {
+      bundleIdentifier: 'app.halvenor.reader',
+      supportsTablet: true,
+    },
+    android: {
+      package: 'app.halvenor.reader',
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon.png',
+        backgroundColor: '#E8731A',
       },
+    },
+    web: {
+      name: 'Halvenor',
+      shortName: 'Halvenor',
+      lang: 'en',
+      bundler: 'metro',
+      output: 'single',
+      favicon: './assets/favicon.png',
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/splash-icon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: splashBackgroundLight,
+          dark: { image: './assets/splash-icon.png', backgroundColor: splashBackgroundDark },
+        },
+      ],
+      'expo-font',
+      ['react-native-google-mobile-ads', { androidAppId: ads.appIds.androidAppId, iosAppId: ads.appIds.iosAppId }],
     ],
-    'expo-font',
-  ],
-});
+    // The unit identifiers reach the app through the config (src/quen/ad_settings.ts).
+    extra: { ...config.extra, ads: ads.unitIds },
+  };
+};

@@ -9,7 +9,11 @@ import { findChromium } from './browser.mjs';
 
 findChromium();
 
-const builds = [{ dir: 'dist', env: {}, urlVar: 'E2E_BASE_URL' }];
+const builds = [
+  { dir: 'dist', env: { HALVENOR_SIMULATED_ADS: '' }, urlVar: 'E2E_BASE_URL' },
+  // The same app with simulated ads, behaving as on Android (e2e/ads.test.mjs).
+  { dir: 'dist-sim', env: { HALVENOR_SIMULATED_ADS: 'android' }, urlVar: 'E2E_SIM_URL' },
+];
 
 const servers = [];
 const env = { ...process.env };

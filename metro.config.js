@@ -1,0 +1,28 @@
+// Metro: Expo's defaults, plus the build setting HALVENOR_SIMULATED_ADS=android, which puts the
+// simulated ads service in place of the web build's empty one (src/quen/ads/web_ads_service.ts).
+// The swap happens at module resolution, so a build without the setting never reaches the
+// simulated code, and switching the setting needs no cache reset.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const simulatedAds = process.env.HALVENOR_SIMULATED_ADS ?? '';
+if (simulatedAds !== '' && simulatedAds !== 'android') {
+  throw new Error(`HALVENOR_SIMULATED_ADS must be "android" or unset (got "${simulatedAds}")`);
+}
+
+if (simulatedAds === 'android') {
+  const emptyWebAds = path.join(__dirname, 'src/quen/ads/web_ads_service.ts');
+  const simulatedWebAds = path.join(__dirname, 'src/quen/ads/simulated_ads_service.tsx');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === emptyWebAds) {
+      return { type: 'sourceFile', filePath: simulatedWebAds };
+    }
+    return resolution;
+  };
+}
+
+module.exports = config;
