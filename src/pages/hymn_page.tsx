@@ -1,13 +1,71 @@
-// Temporary hymn page until the page template lands.
+// The one template of the fifteen hymn pages: the page's title in the red bar, its whole litany
+// in a text area 0.8 of the screen's height that scrolls by itself, and the banner strip.
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { hymnCatalogueRow } from '../content/hymn_catalogue';
 import type { HymnRoute } from '../content/hymn_routes';
+import { loadInterstitialAd } from '../quen/admob_util';
+import { argbToCss, pageColors } from '../quen/colors';
+import { override, useQuenTheme } from '../quen/quen_theme';
+import { BannerStrip } from './banner_strip';
+import { PageFrame } from './page_frame';
+import { pageTextStyle } from './page_text_style';
+import { TopBar } from './top_bar';
+import { useAfterFirstFrame } from './use_after_first_frame';
+import { useKeepScreenAwake } from './use_keep_screen_awake';
+import { usePageFrameKey } from './use_page_frame_key';
+
+/** The height of a top bar that sets none, below the status bar. */
+export const hymnBarHeight = 56;
+export const contentAreaShare = 0.8;
 
 export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
+  const pageFrameKey = usePageFrameKey();
+  useAfterFirstFrame(loadInterstitialAd);
+  useKeepScreenAwake();
+
+  const theme = useQuenTheme();
+  const { width, height } = useWindowDimensions();
+  const { title, text } = hymnCatalogueRow(route);
+  const titleStyle = override(theme.title2, 22, pageColors.title);
+
   return (
-    <View testID={`hymn-page-${route}`} style={{ flex: 1 }}>
-      <Text>{route}</Text>
-    </View>
+    <PageFrame
+      testID={`hymn-page-${route}`}
+      pageFrameKey={pageFrameKey}
+      topBar={
+        <TopBar preferredHeight={hymnBarHeight} content="below-status-bar">
+          <View style={styles.toolbar}>
+            <Text accessibilityRole="header" style={[pageTextStyle(titleStyle, title), styles.centred]}>
+              {title}
+            </Text>
+          </View>
+        </TopBar>
+      }
+    >
+      <View
+        testID="content-area"
+        style={[
+          styles.textArea,
+          { height: contentAreaShare * height, backgroundColor: argbToCss(theme.secondaryBackground) },
+        ]}
+      >
+        {/* Focusable, so the text can be scrolled from a keyboard as well. */}
+        <ScrollView testID="litany-scroll" focusable style={styles.fill}>
+          <Text testID="litany-text" style={[pageTextStyle(theme.bodyText1, text), styles.centred]}>
+            {text}
+          </Text>
+        </ScrollView>
+      </View>
+      <BannerStrip screenWidth={width} topInset={0} />
+    </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  toolbar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  centred: { textAlign: 'center' },
+  textArea: { alignSelf: 'stretch' },
+  fill: { flex: 1 },
+});

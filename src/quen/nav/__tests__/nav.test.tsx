@@ -43,7 +43,7 @@ async function renderFrame(notifier = new AppStateNotifier()) {
     </SafeAreaProvider>,
   );
   await waitFor(() => expect(router.navigationContainer.isReady()).toBe(true), { timeout: 5000 });
-  const stack = () => router.navigationContainer.getRootState().routes.map((r) => ({ name: r.name, key: r.key }));
+  const stack = () => (router.navigationContainer.getRootState()?.routes ?? []).map((r) => ({ name: r.name, key: r.key }));
   return { router, notifier, stack };
 }
 

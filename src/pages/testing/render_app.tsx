@@ -1,0 +1,68 @@
+// Renders the real application frame and router, past the splash, with the ads fake installed
+// and the app's console lines collected. For component tests of the pages.
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { resetInterstitialAdForTests } from '../../quen/admob_util';
+import { setAdsServiceForTests } from '../../quen/ads/ads';
+import { FakeAdsService } from '../../quen/ads/fake_ads_service';
+import { AppFrame, baseDarkTheme, baseLightTheme } from '../../quen/app_frame';
+import { QuenLocalizationsDelegate, supportedLocales } from '../../quen/internationalization';
+import { AppStateNotifier, createRouter } from '../../quen/nav/nav';
+import type { ThemeMode } from '../../quen/quen_theme';
+
+/**
+ * Lets pending timers and frames run (the tests use jest's fake timers). A page mounted during
+ * one act() runs its effects as that act ends, so its first frame needs the next round.
+ */
+export async function settle(ms = 100): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+  }
+}
+
+export interface RenderAppOptions {
+  readonly themeMode?: ThemeMode;
+  /** False: a platform with no ads service at all (the plain web build); the fake stays unused. */
+  readonly platformHasAds?: boolean;
+}
+
+export async function renderApp({ themeMode = 'light', platformHasAds = true }: RenderAppOptions = {}) {
+  const ads = new FakeAdsService();
+  const consoleLines: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    const line = args.map(String).join(' ');
+    if (!line.startsWith('[router]')) consoleLines.push(line);
+  });
+  resetInterstitialAdForTests();
+  setAdsServiceForTests(platformHasAds ? ads : null);
+
+  const notifier = new AppStateNotifier();
+  const router = createRouter(notifier);
+  const utils = render(
+    <SafeAreaProvider>
+      <AppFrame
+        title="Halvenor"
+        localizationsDelegates={[new QuenLocalizationsDelegate()]}
+        supportedLocales={supportedLocales}
+        theme={baseLightTheme}
+        darkTheme={baseDarkTheme}
+        themeMode={themeMode}
+        router={router}
+      />
+    </SafeAreaProvider>,
+  );
+  await settle();
+  act(() => notifier.stopShowingSplashImage());
+
+  /** The stack's route names, bottom to top. */
+  const stack = () => router.navigationContainer.getRootState()?.routes.map((r) => r.name) ?? [];
+  const goBack = () => act(() => router.navigationContainer.goBack());
+  return { ...utils, ads, router, notifier, consoleLines, stack, goBack };
+}
+
+/** Call from afterEach of a test file that uses `renderApp`. */
+export function restoreAds(): void {
+  setAdsServiceForTests(undefined);
+  resetInterstitialAdForTests();
+}
