@@ -1,0 +1,103 @@
+// The served app carries a Content Security Policy that lets it run whole (splash, home, a hymn
+// page) without a single violation, and that really refuses what comes from anywhere else.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPhonePage } from './browser.mjs';
+
+const baseUrl = process.env.E2E_BASE_URL;
+
+/** The policy of the page's CSP meta tag, as { directive: [sources] }. */
+function parsePolicy(html) {
+  const tag = html.match(/<meta[^>]+http-equiv="Content-Security-Policy"[^>]*>/i)?.[0];
+  const content = tag?.match(/content="([^"]+)"/i)?.[1];
+  if (!content) return undefined;
+  return Object.fromEntries(
+    content
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]) => [name.toLowerCase(), sources]),
+  );
+}
+
+/** Collects every CSP violation the page reports, from its first script on. */
+async function watchViolations(context) {
+  await context.addInitScript(() => {
+    window.__cspViolations = [];
+    document.addEventListener('securitypolicyviolation', (e) => {
+      window.__cspViolations.push(`${e.violatedDirective} ${e.blockedURI || '(inline)'}`);
+    });
+  });
+}
+
+describe('content security policy', () => {
+  let browser;
+  before(async () => {
+    assert.ok(baseUrl, 'E2E_BASE_URL is set by e2e/run.mjs');
+    browser = await launchBrowser();
+  });
+  after(async () => browser?.close());
+
+  it('is shipped in the page and allows nothing from other origins', async () => {
+    // A deep link gets the same page as the root, so the policy holds wherever the app opens.
+    for (const path of ['/', '/ketu']) {
+      const html = await (await fetch(baseUrl + path)).text();
+      const policy = parsePolicy(html);
+      assert.ok(policy, `${path}: the page has a Content-Security-Policy meta tag`);
+      assert.deepEqual(policy['default-src'], ["'self'"]);
+      assert.deepEqual(policy['script-src'], ["'self'"], 'no inline or evaluated script');
+      assert.deepEqual(policy['object-src'], ["'none'"]);
+      for (const [directive, sources] of Object.entries(policy)) {
+        for (const source of sources) {
+          assert.match(source, /^('self'|'none'|'unsafe-inline'|data:|blob:)$/, `${directive} allows ${source}`);
+        }
+      }
+      assert.ok(!policy['style-src']?.includes("'unsafe-eval'"));
+    }
+  });
+
+  it('lets the app run from the splash to home to a hymn page with no violation', async () => {
+    const { context, page, pageErrors, consoleLines } = await openPhonePage(browser);
+    await watchViolations(context);
+    await page.goto(baseUrl);
+    await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('tile-Ketu').click();
+    await page.getByTestId('hymn-page-Ketu').getByTestId('litany-text').waitFor({ state: 'visible', timeout: 5000 });
+    // The faces and pictures load from self; give late ones the time to be refused.
+    await page.waitForLoadState('networkidle');
+    const fontsLoaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
+    });
+    assert.ok(fontsLoaded.length > 0, 'the app’s fonts loaded under the policy');
+    assert.deepEqual(await page.evaluate(() => window.__cspViolations), []);
+    assert.deepEqual(consoleLines.filter((l) => /Content Security Policy/i.test(l)), []);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('refuses an inline script and a script from another origin', async () => {
+    const { context, page } = await openPhonePage(browser);
+    await watchViolations(context);
+    await page.goto(baseUrl);
+    await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 5000 });
+    const ran = await page.evaluate(async () => {
+      window.__injectedRan = false;
+      const inline = document.createElement('script');
+      inline.textContent = 'window.__injectedRan = true;';
+      document.head.appendChild(inline);
+      const foreign = document.createElement('script');
+      foreign.src = 'http://127.0.0.2:9/injected.js';
+      document.head.appendChild(foreign);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return window.__injectedRan;
+    });
+    assert.equal(ran, false, 'the inline script did not run');
+    const violations = await page.evaluate(() => window.__cspViolations);
+    assert.ok(violations.some((v) => v.startsWith('script-src') && /inline/.test(v)), violations.join(', '));
+    assert.ok(violations.some((v) => v.includes('127.0.0.2')), violations.join(', '));
+    await context.close();
+  });
+});
