@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import type { HymnRoute } from '../content/hymn_routes';
 import { loadInterstitialAd, showInterstitialAd } from '../quen/admob_util';
-import { argbToCss, pageColors } from '../quen/colors';
+import { pageColors } from '../quen/colors';
 import type { AppParamList } from '../quen/nav/route_names';
 import { override, useQuenTheme } from '../quen/quen_theme';
 import { BannerStrip } from '../pages/banner_strip';
-import { contentAreaShare } from '../pages/hymn_page';
+import { ContentArea } from '../pages/content_area';
 import { PageFrame } from '../pages/page_frame';
 import { pageTextStyle } from '../pages/page_text_style';
 import { TopBar } from '../pages/top_bar';
@@ -69,13 +69,7 @@ export function HomepageWidget(): ReactElement {
         </TopBar>
       }
     >
-      <View
-        testID="content-area"
-        style={[
-          styles.contentArea,
-          { height: contentAreaShare * height, backgroundColor: argbToCss(theme.secondaryBackground) },
-        ]}
-      >
+      <ContentArea screenHeight={height} topInset={homeInset}>
         <ScrollView testID="home-grid" style={styles.fill} contentContainerStyle={styles.grid}>
           {gridRows.map((row) => (
             <View key={row[0]?.route} style={styles.gridRow}>
@@ -85,7 +79,7 @@ export function HomepageWidget(): ReactElement {
             </View>
           ))}
         </ScrollView>
-      </View>
+      </ContentArea>
       <BannerStrip screenWidth={width} topInset={homeInset} />
     </PageFrame>
   );
@@ -93,7 +87,6 @@ export function HomepageWidget(): ReactElement {
 
 const styles = StyleSheet.create({
   title: { alignSelf: 'center', textAlign: 'center' },
-  contentArea: { alignSelf: 'stretch', paddingTop: homeInset },
   fill: { flex: 1 },
   grid: { rowGap: gridSpacing },
   gridRow: { flexDirection: 'row', columnGap: gridSpacing },

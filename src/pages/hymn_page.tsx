@@ -6,9 +6,10 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { hymnCatalogueRow } from '../content/hymn_catalogue';
 import type { HymnRoute } from '../content/hymn_routes';
 import { loadInterstitialAd } from '../quen/admob_util';
-import { argbToCss, pageColors } from '../quen/colors';
+import { pageColors } from '../quen/colors';
 import { override, useQuenTheme } from '../quen/quen_theme';
 import { BannerStrip } from './banner_strip';
+import { ContentArea } from './content_area';
 import { PageFrame } from './page_frame';
 import { pageTextStyle } from './page_text_style';
 import { TopBar } from './top_bar';
@@ -18,7 +19,6 @@ import { usePageFrameKey } from './use_page_frame_key';
 
 /** The height of a top bar that sets none, below the status bar. */
 export const hymnBarHeight = 56;
-export const contentAreaShare = 0.8;
 
 export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
   const pageFrameKey = usePageFrameKey();
@@ -44,20 +44,14 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
         </TopBar>
       }
     >
-      <View
-        testID="content-area"
-        style={[
-          styles.textArea,
-          { height: contentAreaShare * height, backgroundColor: argbToCss(theme.secondaryBackground) },
-        ]}
-      >
+      <ContentArea screenHeight={height}>
         {/* Focusable, so the text can be scrolled from a keyboard as well. */}
         <ScrollView testID="litany-scroll" focusable style={styles.fill}>
           <Text testID="litany-text" style={[pageTextStyle(theme.bodyText1, text), styles.centred]}>
             {text}
           </Text>
         </ScrollView>
-      </View>
+      </ContentArea>
       <BannerStrip screenWidth={width} topInset={0} />
     </PageFrame>
   );
@@ -66,6 +60,5 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
 const styles = StyleSheet.create({
   toolbar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
   centred: { textAlign: 'center' },
-  textArea: { alignSelf: 'stretch' },
   fill: { flex: 1 },
 });

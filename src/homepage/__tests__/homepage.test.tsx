@@ -3,6 +3,7 @@ import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 
 import { fakeAdError } from '../../quen/ads/fake_ads_service';
 import { renderApp, restoreAds, settle } from '../../pages/testing/render_app';
+import { commonParent } from '../../testing/tree';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -159,7 +160,7 @@ describe('the home page', () => {
       const area = screen.getByTestId('content-area');
       expect(StyleSheet.flatten(area.props.style).height).toBeCloseTo(0.8 * height);
       const strip = screen.getByTestId('banner-strip');
-      const column = area.parent?.parent;
+      const column = commonParent(area, strip);
       expect(column && within(column).getAllByTestId(/^(content-area|banner-strip)$/)).toEqual([area, strip]);
     }
   });

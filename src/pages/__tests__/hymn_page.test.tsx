@@ -6,6 +6,7 @@ import type { HymnRoute } from '../../content/hymn_routes';
 import { fakeAdError } from '../../quen/ads/fake_ads_service';
 import { QuenAdBanner } from '../../quen/quen_ad_banner';
 import { renderApp, restoreAds, settle } from '../testing/render_app';
+import { commonParent } from '../../testing/tree';
 
 // The platform's wake locks, as plain functions so that restoring spies between tests keeps
 // them. `grantLater` holds each grant back until the test releases it.
@@ -113,7 +114,7 @@ describe('a hymn page', () => {
       expect(within(area).getByTestId('litany-scroll')).toBeOnTheScreen();
       const strip = within(page).getByTestId('banner-strip');
       expect(within(strip).UNSAFE_getByType(QuenAdBanner).props).toMatchObject({ width, height: 50, collapsible: false });
-      const column = area.parent?.parent;
+      const column = commonParent(area, strip);
       expect(column && within(column).getAllByTestId(/^(content-area|banner-strip)$/)).toEqual([area, strip]);
     }
   });

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetInterstitialAdForTests } from '../../quen/admob_util';
+import { captureConsoleLines } from '../../testing/console_lines';
 import { setAdsServiceForTests } from '../../quen/ads/ads';
 import { FakeAdsService } from '../../quen/ads/fake_ads_service';
 import { AppFrame, baseDarkTheme, baseLightTheme } from '../../quen/app_frame';
@@ -29,11 +30,7 @@ export interface RenderAppOptions {
 
 export async function renderApp({ themeMode = 'light', platformHasAds = true }: RenderAppOptions = {}) {
   const ads = new FakeAdsService();
-  const consoleLines: string[] = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    const line = args.map(String).join(' ');
-    if (!line.startsWith('[router]')) consoleLines.push(line);
-  });
+  const consoleLines = captureConsoleLines();
   resetInterstitialAdForTests();
   setAdsServiceForTests(platformHasAds ? ads : null);
 

@@ -2,6 +2,7 @@
 // platform rules, and the SDK's reports in awkward orders.
 import { Platform } from 'react-native';
 
+import { captureConsoleLines } from '../../testing/console_lines';
 import { setAdsServiceForTests } from '../ads/ads';
 import { defaultAdRequest } from '../ads/ads_port';
 import { fakeAdError, FakeAdsService, type FakeInterstitialAd } from '../ads/fake_ads_service';
@@ -17,10 +18,7 @@ beforeEach(() => {
   resetInterstitialAdForTests();
   fake = new FakeAdsService();
   setAdsServiceForTests(fake);
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  });
+  lines = captureConsoleLines();
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 

@@ -3,6 +3,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { captureConsoleLines } from '../../testing/console_lines';
 import { setAdsServiceForTests } from '../ads/ads';
 import { fakeAdError, FakeAdsService } from '../ads/fake_ads_service';
 import { QuenAdBanner } from '../quen_ad_banner';
@@ -15,10 +16,7 @@ let lines: string[];
 beforeEach(() => {
   fake = new FakeAdsService();
   setAdsServiceForTests(fake);
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  });
+  lines = captureConsoleLines();
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 
