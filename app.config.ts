@@ -61,7 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       ['react-native-google-mobile-ads', { androidAppId: ads.appIds.androidAppId, iosAppId: ads.appIds.iosAppId }],
     ],
-    // The unit identifiers reach the app through the config (src/quen/ad_settings.ts).
+    // The unit identifiers reach the app through the config (src/ads/ad_rules.ts).
     extra: { ...config.extra, ads: ads.unitIds },
   };
 };

@@ -1,5 +1,5 @@
 // Metro: Expo's defaults, plus the build setting HALVENOR_SIMULATED_ADS=android, which puts the
-// simulated ads service in place of the web build's empty one (src/quen/ads/web_ads_service.ts).
+// simulated ads service in place of the web build's empty one (src/ads/adapters/web_none.ts).
 // The swap happens at module resolution, so a build without the setting never reaches the
 // simulated code, and switching the setting needs no cache reset.
 const path = require('node:path');
@@ -13,8 +13,8 @@ if (simulatedAds !== '' && simulatedAds !== 'android') {
 }
 
 if (simulatedAds === 'android') {
-  const emptyWebAds = path.join(__dirname, 'src/quen/ads/web_ads_service.ts');
-  const simulatedWebAds = path.join(__dirname, 'src/quen/ads/simulated_ads_service.tsx');
+  const emptyWebAds = path.join(__dirname, 'src/ads/adapters/web_none.ts');
+  const simulatedWebAds = path.join(__dirname, 'src/ads/adapters/simulated.tsx');
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,6 +1,5 @@
-import { hymnRouteNames, type HymnRoute } from '../hymn_routes';
-import { hymnCatalogue, hymnCatalogueRow } from '../hymn_catalogue';
-import { litanyTexts } from '../litany_texts';
+import { hymnRouteNames, type HymnRoute } from '../hymn_table';
+import { hymnCatalogue, hymnCatalogueRow, litanyTexts } from '../hymn_catalogue';
 
 /**
  * How entries are grouped and counted.

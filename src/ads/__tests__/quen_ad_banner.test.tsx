@@ -1,0 +1,208 @@
+// The banner slot, driven through the ads fake: what the user sees after each order of the SDK's
+// reports, and that every banner the slot creates is released exactly once.
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { captureConsoleLines } from '../../testing/console_lines';
+import { fakeAdError, FakeAdsService } from '../../testing/fake_ads_service';
+import { QuenAdBanner } from '../quen_ad_banner';
+import { setAdsServiceForTests } from '../service_in_use';
+
+const unitId = 'ca-app-pub-0000000000000000/1111111111';
+
+let fake: FakeAdsService;
+let lines: string[];
+
+beforeEach(() => {
+  fake = new FakeAdsService();
+  setAdsServiceForTests(fake);
+  lines = captureConsoleLines();
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
+
+afterEach(() => setAdsServiceForTests(undefined));
+
+function renderSlot(width = 392.7, height = 50) {
+  return render(<QuenAdBanner width={width} height={height} adUnitId={unitId} collapsible={false} />);
+}
+
+/** The SDK's reports and the page's removal, each as a user-visible step. */
+type Step = 'complete' | 'loaded' | 'failed' | 'opened' | 'closed' | 'remove';
+
+async function run(steps: readonly Step[], view: ReturnType<typeof renderSlot>, index = 0): Promise<void> {
+  for (const step of steps) {
+    await act(async () => {
+      if (step === 'complete') fake.completeBannerLoad(index);
+      if (step === 'loaded') fake.bannerLoaded(index);
+      if (step === 'failed') fake.bannerFailedToLoad(index, fakeAdError('LoadAdError(code: 3, domain: ads, message: No fill.)'));
+      if (step === 'opened') fake.bannerOpened(index);
+      if (step === 'closed') fake.bannerClosed(index);
+      if (step === 'remove') view.unmount();
+    });
+  }
+}
+
+function expectLoadingBox() {
+  expect(screen.getByTestId('ad-banner-loading')).toHaveStyle({ backgroundColor: '#000000' });
+  expect(screen.getByText('Ad Loading... \n\n')).toHaveStyle({ color: '#FFFFFF', fontSize: 10, margin: 8 });
+  expect(screen.queryByTestId('ad-banner-shown')).toBeNull();
+}
+
+function expectShownBox(width: number, height: number) {
+  expect(screen.getByTestId('ad-banner-shown')).toHaveStyle({ width, height, backgroundColor: '#F44336' });
+  expect(screen.getByTestId('fake-banner-view-0')).toBeOnTheScreen();
+  expect(screen.queryByText('Ad Loading... \n\n')).toBeNull();
+}
+
+describe('banner slot on Android', () => {
+  it('creates one banner with the truncated size, a default request and the unit id, then loads it', async () => {
+    const view = renderSlot(392.7, 50.9);
+    expect(fake.callsOf('createBannerAd')).toEqual([
+      expect.objectContaining({ adUnitId: unitId, size: { width: 392, height: 50 }, request: {} }),
+    ]);
+    expect(fake.callNames).toEqual(['createBannerAd', 'loadBannerAd']);
+    expectLoadingBox();
+    await run(['complete'], view);
+    expect(fake.callNames).toEqual(['createBannerAd', 'loadBannerAd', 'createBannerAdView']);
+  });
+
+  it.each([
+    { order: ['complete', 'loaded'] as const },
+    { order: ['loaded', 'complete'] as const },
+  ])('shows the banner only after both the load call and the loaded report ($order)', async ({ order }) => {
+    const view = renderSlot();
+    await run([order[0]], view);
+    expectLoadingBox();
+    await run([order[1]], view);
+    expectShownBox(392, 50);
+    expect(lines).toEqual(['BannerAd loaded.']);
+  });
+
+  it('keeps the banner and its size on rotation, requesting nothing new', async () => {
+    const view = renderSlot();
+    view.rerender(<QuenAdBanner width={850.5} height={50} adUnitId={unitId} />); // before it loads
+    await run(['complete', 'loaded'], view);
+    expectShownBox(392, 50);
+    view.rerender(<QuenAdBanner width={600} height={60} adUnitId={unitId} />); // once shown
+    expectShownBox(392, 50);
+    expect(fake.callNames).toEqual(['createBannerAd', 'loadBannerAd', 'createBannerAdView']);
+  });
+
+  it('on a load failure writes the error, releases the banner and keeps the loading box for good', async () => {
+    const view = renderSlot();
+    await run(['complete', 'failed'], view);
+    expectLoadingBox();
+    expect(lines).toEqual(['BannerAd failedToLoad: LoadAdError(code: 3, domain: ads, message: No fill.)']);
+    expect(fake.releaseCounts()).toEqual([1]);
+    await run(['remove'], view);
+    expect(fake.releaseCounts()).toEqual([1]);
+    expect(fake.callsOf('createBannerAd')).toHaveLength(1);
+  });
+
+  it('a refused load call ends like a failure: released, loading box, no view', async () => {
+    renderSlot();
+    await act(async () => fake.rejectBannerLoad(0, new Error('refused')));
+    expectLoadingBox();
+    expect(fake.callNames).toEqual(['createBannerAd', 'loadBannerAd', 'releaseBannerAd']);
+  });
+
+  it('writes the opened and closed lines and changes nothing else', async () => {
+    const view = renderSlot();
+    await run(['complete', 'loaded', 'opened', 'closed'], view);
+    expectShownBox(392, 50);
+    expect(lines).toEqual(['BannerAd loaded.', 'BannerAd onAdOpened.', 'BannerAd onAdClosed.']);
+  });
+});
+
+describe('banner slot removal: every banner is released exactly once', () => {
+  // The loaded report after removal used to leave its banner unreleased; now removal always
+  // releases the slot's banner, and nothing later releases it again.
+  it.each<{ name: string; steps: Step[]; lines: string[]; calls: string[] }>([
+    {
+      name: 'before the load call completes',
+      steps: ['remove', 'complete', 'loaded'],
+      lines: ['BannerAd loaded.'],
+      calls: ['createBannerAd', 'loadBannerAd', 'releaseBannerAd'],
+    },
+    {
+      name: 'after the load call, before the loaded report',
+      steps: ['complete', 'remove', 'loaded'],
+      lines: ['BannerAd loaded.'],
+      calls: ['createBannerAd', 'loadBannerAd', 'createBannerAdView', 'releaseBannerAd'],
+    },
+    {
+      name: 'after the loaded report, before the load call completes',
+      steps: ['loaded', 'remove', 'complete'],
+      lines: ['BannerAd loaded.'],
+      calls: ['createBannerAd', 'loadBannerAd', 'releaseBannerAd'],
+    },
+    {
+      name: 'once shown',
+      steps: ['complete', 'loaded', 'remove'],
+      lines: ['BannerAd loaded.'],
+      calls: ['createBannerAd', 'loadBannerAd', 'createBannerAdView', 'releaseBannerAd'],
+    },
+    {
+      name: 'before a failure report',
+      steps: ['complete', 'remove', 'failed'],
+      lines: ['BannerAd failedToLoad: LoadAdError(code: 3, domain: ads, message: No fill.)'],
+      calls: ['createBannerAd', 'loadBannerAd', 'createBannerAdView', 'releaseBannerAd'],
+    },
+    {
+      name: 'after a failure, with a stray loaded report',
+      steps: ['failed', 'complete', 'loaded', 'remove'],
+      lines: ['BannerAd failedToLoad: LoadAdError(code: 3, domain: ads, message: No fill.)', 'BannerAd loaded.'],
+      calls: ['createBannerAd', 'loadBannerAd', 'releaseBannerAd'],
+    },
+  ])('$name', async ({ steps, lines: expectedLines, calls }) => {
+    const view = renderSlot();
+    await run(steps, view);
+    expect(lines).toEqual(expectedLines);
+    expect(fake.callNames).toEqual(calls);
+    expect(fake.releaseCounts()).toEqual([1]);
+  });
+
+  it('a failure report after the banner was shown and removed releases nothing more', async () => {
+    const view = renderSlot();
+    await run(['complete', 'loaded', 'remove', 'failed', 'loaded'], view);
+    expect(fake.releaseCounts()).toEqual([1]);
+  });
+});
+
+describe('banner slot on other platforms', () => {
+  it.each(['ios', 'web'] as const)('%s: no request, no line, the loading box for good', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const view = renderSlot();
+    expectLoadingBox();
+    view.unmount();
+    expect(fake.calls).toEqual([]);
+    expect(lines).toEqual([]);
+  });
+});
+
+describe('two slots (home and a pushed page)', () => {
+  function Stack({ pushed }: { pushed: boolean }) {
+    return (
+      <>
+        <QuenAdBanner width={392.7} height={50} adUnitId={unitId} />
+        {pushed ? <QuenAdBanner width={392.7} height={50} adUnitId={unitId} /> : null}
+      </>
+    );
+  }
+
+  it('each holds its own banner, shown and released on its own', async () => {
+    const view = render(<Stack pushed />);
+    expect(fake.banners).toHaveLength(2);
+    await run(['complete', 'loaded'], view, 0);
+    await run(['complete', 'loaded'], view, 1);
+    expect(screen.getAllByTestId('ad-banner-shown')).toHaveLength(2);
+    expect(screen.getByTestId('fake-banner-view-1')).toBeOnTheScreen();
+
+    view.rerender(<Stack pushed={false} />); // the back action pops the page
+    expect(fake.releaseCounts()).toEqual([0, 1]);
+    expect(screen.getAllByTestId('ad-banner-shown')).toHaveLength(1);
+    expect(screen.getByTestId('fake-banner-view-0')).toBeOnTheScreen();
+    view.unmount();
+    expect(fake.releaseCounts()).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,50 @@
+// The per-platform ad rules and the ad unit identifiers. Banners are requested on Android only;
+// interstitials on Android and iOS, each with its own unit; other platforms request none. The
+// identifiers are build settings that app.config.ts passes in the config's `extra.ads`.
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { type AdUnitIds, defaultAdUnitIds } from '../../ad_build_settings';
+import { platformAds } from './service';
+
+/** The platforms whose ad rules differ. */
+export type AdsPlatform = 'android' | 'ios' | 'other';
+
+function isAdUnitIds(value: unknown): value is AdUnitIds {
+  if (typeof value !== 'object' || value === null) return false;
+  const { bannerAdUnitId, interstitialAdUnitIds } = value as Record<string, unknown>;
+  if (typeof bannerAdUnitId !== 'string' || typeof interstitialAdUnitIds !== 'object' || interstitialAdUnitIds === null) {
+    return false;
+  }
+  const { android, ios } = interstitialAdUnitIds as Record<string, unknown>;
+  return typeof android === 'string' && typeof ios === 'string';
+}
+
+// A config without the settings (a test run, a tool) gets the same sample identifiers a build
+// without settings would.
+const configured: unknown = Constants.expoConfig?.extra?.ads;
+const adUnitIds: AdUnitIds = isAdUnitIds(configured) ? configured : defaultAdUnitIds;
+
+/** The banner ad unit identifier (used on Android only). */
+export const bannerAdUnitId: string = adUnitIds.bannerAdUnitId;
+
+/** The interstitial ad unit identifier of each platform; iOS's is empty in this configuration. */
+export const interstitialAdUnitIds: { readonly android: string; readonly ios: string } = adUnitIds.interstitialAdUnitIds;
+
+/** The platform whose ad rules apply; the simulated web build follows Android's. */
+export function adsPlatform(): AdsPlatform {
+  const os = platformAds.platform ?? Platform.OS;
+  return os === 'android' || os === 'ios' ? os : 'other';
+}
+
+/** Whether a banner slot requests a banner here. */
+export function bannersRequested(platform: AdsPlatform): boolean {
+  return platform === 'android';
+}
+
+/** The interstitial unit identifier of the platform; none where interstitials are not requested. */
+export function interstitialAdUnitIdFor(platform: AdsPlatform): string | null {
+  if (platform === 'ios') return interstitialAdUnitIds.ios;
+  if (platform === 'android') return interstitialAdUnitIds.android;
+  return null;
+}

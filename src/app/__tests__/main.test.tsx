@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { QuenTheme } from '../../theme/quen_theme';
+import { resetThemeStoreForTests } from '../../theme/theme_mode_store';
+import { MyApp } from '../main';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers();
+  resetThemeStoreForTests();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** The pages on screen, bottom to top, by what they show. */
+function pagesShown(): string[] {
+  return screen
+    .queryAllByTestId(/^(splash|homepage|hymn-page-.*)$/, { includeHiddenElements: true })
+    .map((el) => String(el.props.testID));
+}
+
+describe('the splash', () => {
+  it('shows for one second after the root initialises, then the home page takes its place', async () => {
+    await QuenTheme.initialize();
+    render(<MyApp />);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(pagesShown()).toEqual(['splash']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(pagesShown()).toEqual(['homepage']);
+  });
+
+  it('does not count the time spent opening the preference store', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve('true'), 800)),
+    );
+    const opening = QuenTheme.initialize();
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    await opening;
+    render(<MyApp />);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(pagesShown()).toEqual(['splash']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(pagesShown()).toEqual(['homepage']);
+  });
+});

@@ -1,0 +1,57 @@
+// The application frame: title, languages, the light and dark base themes under the theme
+// mode, the brightness in force for the pages, and the router's stack of pages.
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactElement, useEffect } from 'react';
+import { Platform, useColorScheme } from 'react-native';
+
+import { type AppLocale, type LocalizationsDelegate, localeTextForm } from '../i18n/internationalization';
+import { useLoadedLocalizations } from '../i18n/use_loaded_localizations';
+import { BrightnessProvider, brightnessFor } from '../theme/brightness';
+import type { ThemeMode } from '../theme/theme_mode_store';
+import { type QuenRouter, RouterNavigator } from './quen_router';
+
+export interface AppFrameProps {
+  readonly title: string;
+  readonly localizationsDelegates: readonly LocalizationsDelegate<unknown>[];
+  readonly supportedLocales: readonly AppLocale[];
+  readonly theme: Theme;
+  readonly darkTheme: Theme;
+  readonly themeMode: ThemeMode;
+  readonly router: QuenRouter;
+}
+
+/** The plain base themes: the pages take their own colours from the palette. */
+export const baseLightTheme: Theme = DefaultTheme;
+export const baseDarkTheme: Theme = DarkTheme;
+
+export function AppFrame(props: AppFrameProps): ReactElement {
+  const { title, localizationsDelegates, supportedLocales, theme, darkTheme, themeMode, router } = props;
+  // Follows the platform's scheme while the app runs; only read in system mode.
+  const platformScheme = useColorScheme();
+  const brightness = brightnessFor(themeMode, platformScheme);
+  const { locale } = useLoadedLocalizations(supportedLocales, localizationsDelegates);
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = localeTextForm(locale).replace(/_/g, '-');
+    }
+  }, [locale]);
+
+  const { navigationContainer, linking, onStateChange } = router;
+  return (
+    <BrightnessProvider value={brightness}>
+      <NavigationContainer
+        ref={navigationContainer}
+        theme={brightness === 'dark' ? darkTheme : theme}
+        linking={linking}
+        documentTitle={{ formatter: () => title }}
+        onReady={() => onStateChange(undefined)}
+        onStateChange={onStateChange}
+      >
+        <StatusBar style="light" />
+        <RouterNavigator router={router} />
+      </NavigationContainer>
+    </BrightnessProvider>
+  );
+}

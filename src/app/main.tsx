@@ -1,0 +1,79 @@
+// Entry point and application root.
+import { registerRootComponent } from 'expo';
+import * as Font from 'expo-font';
+import { type ReactElement, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+
+import { appFonts } from '../theme/fonts';
+import { QuenTheme } from '../theme/quen_theme';
+import { useThemeMode } from '../theme/theme_mode_store';
+import { AppRoot } from './app_root';
+import { AppStateNotifier } from './app_state_notifier';
+import type { QuenRouter } from './quen_router';
+import { createRouter } from './route_table';
+
+export const splashDurationMs = 1000;
+
+/** The root's state: made once, before its first render, and kept for the life of the app. */
+interface MyAppState {
+  readonly _appStateNotifier: AppStateNotifier;
+  readonly _router: QuenRouter;
+}
+
+function createMyAppState(): MyAppState {
+  const _appStateNotifier = new AppStateNotifier();
+  const _router = createRouter(_appStateNotifier);
+  return { _appStateNotifier, _router };
+}
+
+export function MyApp(): ReactElement {
+  const [state] = useState(createMyAppState);
+  // The saved mode, read once at start; a state update follows whenever it is set while running.
+  const themeMode = useThemeMode();
+  const [, requestRender] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    markTiming('halvenor:root-initialised');
+    // The faces are fetched while the splash shows, after its first frame, so they never hold
+    // the splash back; a face that fails to load falls back to the platform's.
+    Font.loadAsync(appFonts).catch(() => undefined);
+    // The splash lasts one second from here; the time spent opening the store does not count.
+    const timer = setTimeout(() => {
+      requestRender();
+      state._appStateNotifier.stopShowingSplashImage();
+      markTiming('halvenor:splash-ended');
+    }, splashDurationMs);
+    return () => clearTimeout(timer);
+  }, [state]);
+
+  return <AppRoot themeMode={themeMode} router={state._router} />;
+}
+
+// The platform asks for the registered component as soon as the bundle has loaded, before the
+// store is open; the host shows nothing until main hands it the root.
+let rootIsRunning = false;
+const rootListeners = new Set<() => void>();
+
+function subscribeToRoot(listener: () => void): () => void {
+  rootListeners.add(listener);
+  return () => rootListeners.delete(listener);
+}
+
+function AppHost(): ReactElement | null {
+  const running = useSyncExternalStore(subscribeToRoot, () => rootIsRunning);
+  return running ? <MyApp /> : null;
+}
+
+function runMyApp(): void {
+  rootIsRunning = true;
+  for (const listener of [...rootListeners]) listener();
+}
+
+export async function main(): Promise<void> {
+  registerRootComponent(AppHost);
+  await QuenTheme.initialize();
+  runMyApp();
+}
+
+function markTiming(name: string): void {
+  globalThis.performance?.mark?.(name);
+}

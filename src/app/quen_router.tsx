@@ -1,0 +1,117 @@
+// The app's one router: a native stack driven by the route tree, refreshed by the splash flag.
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { type ComponentType, Fragment, type ReactElement, useSyncExternalStore } from 'react';
+
+import { linking } from '../navigation/linking';
+import type { RouterRoute, RouterState } from '../navigation/quen_route';
+import { type AppParamList, type AppRouteName, errorRouteName } from '../navigation/route_names';
+import type { AppStateNotifier } from './app_state_notifier';
+
+const Stack = createNativeStackNavigator<AppParamList>();
+
+type ScreenProps = NativeStackScreenProps<AppParamList, AppRouteName>;
+
+interface ScreenEntry {
+  readonly name: AppRouteName;
+  readonly fullPath: string;
+  readonly component: ComponentType<ScreenProps>;
+}
+
+export class QuenRouter {
+  readonly initialLocation = '/';
+  readonly linking = linking;
+  readonly debugLogDiagnostics = true;
+  readonly screens: readonly ScreenEntry[];
+  /** The frame's navigation container, for reading the stack outside the pages. */
+  readonly navigationContainer = createNavigationContainerRef<AppParamList>();
+
+  private refreshCount = 0;
+  private readonly refreshListeners = new Set<() => void>();
+
+  constructor(
+    readonly root: RouterRoute,
+    readonly refreshListenable: AppStateNotifier,
+    errorPageContent: () => ReactElement,
+  ) {
+    const errorRoute: RouterRoute = {
+      name: errorRouteName,
+      path: '*',
+      routes: [],
+      page: (state) => ({ key: state.pageKey, content: errorPageContent() }),
+    };
+    this.screens = [
+      this.screenFor(root, '/'),
+      ...root.routes.map((child) => this.screenFor(child, `/${child.path}`)),
+      this.screenFor(errorRoute, '*'),
+    ];
+    refreshListenable.addListener(() => this.refresh());
+    this.log(`resolved initial location ${this.initialLocation}`);
+  }
+
+  /** The full path of a named route, e.g. "/ketu". */
+  fullPathOf(name: AppRouteName): string | undefined {
+    return this.screens.find((s) => s.name === name)?.fullPath;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.refreshListeners.add(listener);
+    return () => {
+      this.refreshListeners.delete(listener);
+    };
+  };
+
+  getRefreshCount = (): number => this.refreshCount;
+
+  /** Writes a diagnostic line for each settled navigation: the stack, bottom to top. */
+  onStateChange = (state: NavigationState | undefined): void => {
+    if (!state) return;
+    const stack = state.routes.map((r) => this.fullPathOf(r.name as AppRouteName) ?? r.name).join(' > ');
+    this.log(`stack ${stack}`);
+  };
+
+  private refresh(): void {
+    this.refreshCount += 1;
+    this.log(`refresh: resolving ${this.initialLocation} again`);
+    for (const listener of [...this.refreshListeners]) listener();
+  }
+
+  private log(line: string): void {
+    if (this.debugLogDiagnostics) console.log(`[router] ${line}`);
+  }
+
+  private screenFor(route: RouterRoute, fullPath: string): ScreenEntry {
+    const name = route.name as AppRouteName;
+    const router = this;
+    function RoutePage({ route: navRoute }: ScreenProps): ReactElement {
+      // Every page renders again when the router refreshes.
+      useSyncExternalStore(router.subscribe, router.getRefreshCount);
+      const query = { ...(navRoute.params ?? {}) };
+      const search = new URLSearchParams(query).toString();
+      const base = navRoute.path ?? (fullPath === '*' ? '/' : fullPath);
+      const state: RouterState = {
+        location: navRoute.path ?? (search ? `${base}?${search}` : base),
+        queryParameters: query,
+        pageKey: navRoute.key,
+      };
+      const page = route.page(state);
+      return <Fragment key={page.key}>{page.content}</Fragment>;
+    }
+    RoutePage.displayName = `RoutePage(${name})`;
+    return { name, fullPath, component: RoutePage };
+  }
+}
+
+/** The stack of pages the router drives. */
+export function RouterNavigator({ router }: { router: QuenRouter }): ReactElement {
+  return (
+    <Stack.Navigator
+      initialRouteName={router.root.name as AppRouteName}
+      screenOptions={{ headerShown: false, presentation: 'card', animation: 'default' }}
+    >
+      {router.screens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

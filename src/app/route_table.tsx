@@ -1,0 +1,30 @@
+// The route table, name -> path -> page class, and the router made from it.
+import type { ComponentType, ReactElement } from 'react';
+
+import { homeRouteName, type ChildRouteName, childRouteNames, pathOf, rootRouteName } from '../navigation/route_names';
+import { QuenRoute } from '../navigation/quen_route';
+import { HomepageWidget } from '../screens/home/homepage_widget';
+import { hymnPageClasses } from '../screens/hymn/hymn_pages';
+import { SplashPicture } from '../screens/splash';
+import { AppStateNotifier } from './app_state_notifier';
+import { QuenRouter } from './quen_router';
+
+/** Each child route's page class. */
+const pageClasses = {
+  [homeRouteName]: HomepageWidget,
+  ...hymnPageClasses,
+} as const satisfies Record<ChildRouteName, ComponentType>;
+
+/** The splash picture while the splash lasts, the home page after it. */
+function splashOrHome(appStateNotifier: AppStateNotifier): ReactElement {
+  return appStateNotifier.showingSplashImage ? <SplashPicture /> : <HomepageWidget />;
+}
+
+export function createRouter(appStateNotifier: AppStateNotifier): QuenRouter {
+  const children = childRouteNames.map((name) => {
+    const Page: ComponentType = pageClasses[name];
+    return new QuenRoute(name, pathOf(name), () => <Page />).toRoute();
+  });
+  const root = new QuenRoute(rootRouteName, '/', () => splashOrHome(appStateNotifier), children).toRoute();
+  return new QuenRouter(root, appStateNotifier, () => splashOrHome(appStateNotifier));
+}

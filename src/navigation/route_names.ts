@@ -1,0 +1,28 @@
+// The route table's names and paths. A child's path is its name with a lower-case first letter.
+import { hymnRouteNames } from '../content/hymn_table';
+
+export const rootRouteName = '_initialize';
+/** The router's own error page, shown for a location that matches no route. Not in the table. */
+export const errorRouteName = '_error';
+export const homeRouteName = 'Homepage';
+
+/** The sixteen children of the root, in table order. */
+export const childRouteNames = [homeRouteName, ...hymnRouteNames] as const;
+export type ChildRouteName = (typeof childRouteNames)[number];
+
+export type AppRouteName = typeof rootRouteName | ChildRouteName | typeof errorRouteName;
+
+/** Query parameters are accepted on every location and change nothing on the page. */
+export type QueryParams = Readonly<Record<string, string>> | undefined;
+export type AppParamList = { [K in AppRouteName]: QueryParams };
+
+export function pathOf(name: ChildRouteName): string {
+  return name.charAt(0).toLowerCase() + name.slice(1);
+}
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -1,5 +1,0 @@
-// The plain web build shows no ads. A build with HALVENOR_SIMULATED_ADS=android resolves this
-// module to simulated_ads_service.tsx instead (see metro.config.js).
-import type { AdsService } from './ads_port';
-
-export const webAdsService: AdsService | null = null;

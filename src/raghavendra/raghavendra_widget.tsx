@@ -1,7 +1,0 @@
-import type { ReactElement } from 'react';
-
-import { HymnPage } from '../pages/hymn_page';
-
-export function RaghavendraWidget(): ReactElement {
-  return <HymnPage route="Raghavendra" />;
-}

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Keyboard, StyleSheet } from 'react-native';
+
+import { QuenAdBanner } from '../../../ads/quen_ad_banner';
+import { hymnCatalogueRow } from '../../../content/hymn_catalogue';
+import type { HymnRoute } from '../../../content/hymn_table';
+import { fakeAdError } from '../../../testing/fake_ads_service';
+import { renderApp, restoreAds, settle } from '../../../testing/render_app';
+import { commonParent } from '../../../testing/tree';
+
+// The platform's wake locks, as plain functions so that restoring spies between tests keeps
+// them. `grantLater` holds each grant back until the test releases it.
+const mockWakeLocks = { held: new Set<string>(), grantLater: false, pendingGrants: [] as (() => void)[] };
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: (tag: string) =>
+    new Promise<void>((resolve) => {
+      const grant = () => {
+        mockWakeLocks.held.add(tag);
+        resolve();
+      };
+      if (mockWakeLocks.grantLater) mockWakeLocks.pendingGrants.push(grant);
+      else grant();
+    }),
+  deactivateKeepAwake: async (tag: string) => {
+    if (!mockWakeLocks.held.delete(tag)) throw new Error(`no wake lock ${tag}`);
+  },
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockWakeLocks.held.clear();
+  mockWakeLocks.grantLater = false;
+  mockWakeLocks.pendingGrants = [];
+});
+afterEach(() => {
+  restoreAds();
+  jest.useRealTimers();
+});
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+async function open(app: App, route: HymnRoute): Promise<void> {
+  act(() => app.router.navigationContainer.dispatch({ type: 'PUSH', payload: { name: route } }));
+  await settle();
+}
+
+const pages: [HymnRoute, string, string][] = [
+  ['LakshmiAstotra', 'ಲಕ್ಷ್ಮಿ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ', 'ಓಂ ಪ್ರಕೃತ್ಯೈ ನಮಃ'],
+  ['Ganesh', 'ಗಣೇಶ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ', 'ಓಂ ಗಜಾನನಾಯ ನಮಃ'],
+  ['Gowri', 'ಶ್ರೀ ಗೌರಿ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ', 'ಓಂ ಗೌರ್ಯೈ ನಮಃ ।'],
+  ['Shani', 'ಶನಿ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ', 'ಓಂ ಶನೈಶ್ಚರಾಯ ನಮಃ |'],
+  ['Venkateshwara', 'ಶ್ರೀವೇಂಕಟೇಶ್ವರಾಷ್ಟೋತ್ತರ ', 'ಓಂ ಶ್ರೀ ವೇಂಕಟೇಶಾಯ ನಮಃ'],
+  ['Saibaba', 'ಸಾಯಿ ಬಾಬಾ ಅಷ್ಟೋತ್ತರ', 'ಓಂ ಶ್ರೀ ಸಾಯಿನಾಥಾಯ ನಮಃ ।'],
+  ['Raghavendra', 'ರಾಘವೇಂದ್ರ ಅಷ್ಟೋತ್ತರ', 'ಓಂ ಸ್ವವಾಗ್ದೇ ವ ತಾಸರಿ ದ್ಬ ಕ್ತವಿಮಲೀ ಕರ್ತ್ರೇ ನಮಃ'],
+  ['Subramanya', 'ಸುಬ್ರಹ್ಮಣ್ಯಾಷ್ಟೋತ್ತರ', 'ಓಂ ಸ್ಕಂದಾಯ ನಮಃ'],
+  ['Vishnu', 'ವಿಷ್ಣು ಅಷ್ಟೋತ್ತರ', 'ಓಂ ವಿಷ್ಣವೇ ನಮಃ ।'],
+  ['Hanuma', 'ಹನುಮ ಅಷ್ಟೋತ್ತರ', 'ಓಂ ಶ್ರೀ ಆಂಜನೇಯಾಯ ನಮಃ ।'],
+  ['Durga', 'ದುರ್ಗಾ ಅಷ್ಟೋತ್ತರ', 'ಓಂ ದುರ್ಗಾಯೈ ನಮಃ'],
+  ['Shiva', 'ಶಿವ ಅಷ್ಟೋತ್ತರ', 'ಓಂ ಶಿವಾಯ ನಮಃ'],
+  ['Aiyyappa', 'ಅಯ್ಯಪ್ಪ ಅಷ್ಟೋತ್ತರ', 'ಓಂ ಮಹಾಶಾಸ್ತ್ರೇ ನಮಃ ।'],
+  ['Rahu', 'ರಾಹು ಅಷ್ಟೋತ್ತರ', 'ಓಂ ರಾಹವೇ ನಮಃ ।'],
+  ['Ketu', 'ಕೇತು ಅಷ್ಟೋತ್ತರ', 'ಓಂ ಕೇತವೇ ನಮಃ ।'],
+];
+
+describe('each hymn page', () => {
+  it.each(pages)('%s shows its title as a header and its whole litany as one text', async (route, title, firstLine) => {
+    const app = await renderApp();
+    await open(app, route);
+    const page = screen.getByTestId(`hymn-page-${route}`);
+    const header = within(page).getByRole('header');
+    expect(header.props.children).toBe(title);
+    const litany = within(page).getByTestId('litany-text');
+    // One text block, exactly as supplied: nothing trimmed, re-joined or split.
+    expect(litany.props.children).toBe(hymnCatalogueRow(route).text);
+    expect(String(litany.props.children).split('\n')[0]).toBe(firstLine);
+    expect(within(page).queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('a hymn page', () => {
+  it('asks for an interstitial ad after its first frame, once for each opening', async () => {
+    const app = await renderApp();
+    const loads = () => app.ads.callsOf('loadInterstitialAd').length;
+    const failLatest = () => act(() => app.ads.lastInterstitialRequest().failedToLoad(fakeAdError('no fill')));
+    await settle();
+    failLatest(); // the home page's load
+
+    act(() => app.router.navigationContainer.dispatch({ type: 'PUSH', payload: { name: 'Ketu' } }));
+    expect(loads()).toBe(1);
+    await settle();
+    expect(loads()).toBe(2);
+    failLatest();
+    act(() => Dimensions.set({ window: { width: 800, height: 392, scale: 1, fontScale: 1 } }));
+    await settle();
+    expect(loads()).toBe(2);
+
+    app.goBack();
+    await open(app, 'Ketu');
+    expect(loads()).toBe(3);
+    expect(app.consoleLines).toEqual(Array(2).fill('Interstitial ad failed to load: no fill'));
+  });
+
+  it('keeps its text area 0.8 of the screen height through a rotation, the strip right below it', async () => {
+    const app = await renderApp();
+    await open(app, 'Raghavendra');
+    const page = screen.getByTestId('hymn-page-Raghavendra');
+    for (const [width, height] of [
+      [392, 800],
+      [800, 392],
+    ] as const) {
+      act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
+      const area = within(page).getByTestId('content-area');
+      expect(StyleSheet.flatten(area.props.style).height).toBeCloseTo(0.8 * height);
+      expect(within(area).getByTestId('litany-scroll')).toBeOnTheScreen();
+      const strip = within(page).getByTestId('banner-strip');
+      expect(within(strip).UNSAFE_getByType(QuenAdBanner).props).toMatchObject({ width, height: 50, collapsible: false });
+      const column = commonParent(area, strip);
+      expect(column && within(column).getAllByTestId(/^(content-area|banner-strip)$/)).toEqual([area, strip]);
+    }
+  });
+
+  it.each(['Ganesh', 'Ketu'] as const)('%s drops keyboard focus when its body is tapped', async (route) => {
+    const app = await renderApp();
+    await open(app, route);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent.press(within(screen.getByTestId(`hymn-page-${route}`)).getByTestId('focus-drop-area'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the screen stays awake', () => {
+  it('while a hymn page is shown, and only then', async () => {
+    const app = await renderApp();
+    await settle();
+    expect(mockWakeLocks.held.size).toBe(0);
+    await open(app, 'Shiva');
+    expect(mockWakeLocks.held.size).toBe(1);
+    app.goBack();
+    await settle();
+    expect(mockWakeLocks.held.size).toBe(0);
+  });
+
+  it('when the lock is granted only after the page has gone, it is given back', async () => {
+    mockWakeLocks.grantLater = true;
+    const app = await renderApp();
+    await open(app, 'Durga');
+    app.goBack();
+    await settle();
+    await act(async () => mockWakeLocks.pendingGrants.forEach((grant) => grant()));
+    await settle();
+    expect(mockWakeLocks.held.size).toBe(0);
+  });
+});

@@ -1,0 +1,64 @@
+// The one template of the fifteen hymn pages: the page's title in the red bar, its whole litany
+// in a text area 0.8 of the screen's height that scrolls by itself, and the banner strip.
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { loadInterstitialAd } from '../../ads/interstitial_controller';
+import { type HymnRoute, hymnRow } from '../../content/hymn_table';
+import { pageColors } from '../../theme/colors';
+import { useQuenTheme } from '../../theme/quen_theme';
+import { override } from '../../theme/typography';
+import { BannerStrip } from '../../ui/banner_strip';
+import { ContentArea } from '../../ui/content_area';
+import { useAfterFirstFrame } from '../../ui/hooks/use_after_first_frame';
+import { useKeepScreenAwake } from '../../ui/hooks/use_keep_screen_awake';
+import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
+import { PageFrame } from '../../ui/page_frame';
+import { pageTextStyle } from '../../ui/page_text_style';
+import { TopBar } from '../../ui/top_bar';
+
+/** The height of a top bar that sets none, below the status bar. */
+export const hymnBarHeight = 56;
+
+export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
+  const pageFrameKey = usePageFrameKey();
+  useAfterFirstFrame(loadInterstitialAd);
+  useKeepScreenAwake();
+
+  const theme = useQuenTheme();
+  const { width, height } = useWindowDimensions();
+  const { title, text } = hymnRow(route);
+  const titleStyle = override(theme.title2, 22, pageColors.title);
+
+  return (
+    <PageFrame
+      testID={`hymn-page-${route}`}
+      pageFrameKey={pageFrameKey}
+      topBar={
+        <TopBar preferredHeight={hymnBarHeight} content="below-status-bar">
+          <View style={styles.toolbar}>
+            <Text accessibilityRole="header" style={[pageTextStyle(titleStyle, title), styles.centred]}>
+              {title}
+            </Text>
+          </View>
+        </TopBar>
+      }
+    >
+      <ContentArea screenHeight={height}>
+        {/* Focusable, so the text can be scrolled from a keyboard as well. */}
+        <ScrollView testID="litany-scroll" focusable style={styles.fill}>
+          <Text testID="litany-text" style={[pageTextStyle(theme.bodyText1, text), styles.centred]}>
+            {text}
+          </Text>
+        </ScrollView>
+      </ContentArea>
+      <BannerStrip screenWidth={width} topInset={0} />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  centred: { textAlign: 'center' },
+  fill: { flex: 1 },
+});

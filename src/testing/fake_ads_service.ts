@@ -1,0 +1,227 @@
+// A scriptable stand-in for the ads SDK, for tests: it records every call with its arguments
+// and lets a test fire each SDK report whenever it likes (in any order, late, twice or never).
+import { createElement, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import type {
+  AdError,
+  AdRequest,
+  AdSize,
+  AdsService,
+  BannerAd,
+  BannerAdListener,
+  FullScreenContentCallback,
+  InterstitialAd,
+  InterstitialAdLoadCallback,
+} from '../ads/port';
+
+export class FakeBannerAd implements BannerAd {
+  constructor(
+    readonly index: number,
+    readonly adUnitId: string,
+    readonly size: AdSize,
+    readonly request: AdRequest,
+    readonly listener: BannerAdListener,
+  ) {}
+
+  toString(): string {
+    return `FakeBannerAd#${this.index}`;
+  }
+}
+
+export class FakeInterstitialAd implements InterstitialAd {
+  constructor(
+    readonly index: number,
+    readonly adUnitId: string,
+  ) {}
+
+  toString(): string {
+    return `FakeInterstitialAd#${this.index}`;
+  }
+}
+
+/** An SDK error whose text form is fixed by the test. */
+export function fakeAdError(text: string): AdError {
+  return { toString: () => text };
+}
+
+export type FakeAdsCall =
+  | { readonly call: 'createBannerAd'; readonly ad: FakeBannerAd; readonly adUnitId: string; readonly size: AdSize; readonly request: AdRequest }
+  | { readonly call: 'loadBannerAd'; readonly ad: FakeBannerAd }
+  | { readonly call: 'createBannerAdView'; readonly ad: FakeBannerAd }
+  | { readonly call: 'releaseBannerAd'; readonly ad: FakeBannerAd }
+  | { readonly call: 'loadInterstitialAd'; readonly adUnitId: string; readonly request: AdRequest }
+  | { readonly call: 'setFullScreenContentCallback'; readonly ad: FakeInterstitialAd }
+  | { readonly call: 'showInterstitialAd'; readonly ad: FakeInterstitialAd }
+  | { readonly call: 'releaseInterstitialAd'; readonly ad: FakeInterstitialAd };
+
+/** One interstitial load request, and the reports a test can make for it. */
+export interface FakeInterstitialRequest {
+  readonly adUnitId: string;
+  readonly callback: InterstitialAdLoadCallback;
+  /** Reports the request loaded; gives the ad (a fresh one unless the test passes one). */
+  loaded(ad?: FakeInterstitialAd): FakeInterstitialAd;
+  failedToLoad(error: AdError): void;
+}
+
+export class FakeAdsService implements AdsService {
+  readonly calls: FakeAdsCall[] = [];
+  readonly banners: FakeBannerAd[] = [];
+  readonly interstitialRequests: FakeInterstitialRequest[] = [];
+  private readonly bannerLoads = new Map<FakeBannerAd, { resolve: () => void; reject: (e: unknown) => void }>();
+  private readonly fullScreenCallbacks = new Map<FakeInterstitialAd, FullScreenContentCallback>();
+  private nextInterstitial = 0;
+
+  /** The calls by name only, for compact assertions. */
+  get callNames(): string[] {
+    return this.calls.map((c) => c.call);
+  }
+
+  callsOf<K extends FakeAdsCall['call']>(name: K): Extract<FakeAdsCall, { call: K }>[] {
+    return this.calls.filter((c): c is Extract<FakeAdsCall, { call: K }> => c.call === name);
+  }
+
+  // --- the port ---
+
+  createBannerAd(adUnitId: string, size: AdSize, request: AdRequest, listener: BannerAdListener): BannerAd {
+    const ad = new FakeBannerAd(this.banners.length, adUnitId, size, request, listener);
+    this.banners.push(ad);
+    this.calls.push({ call: 'createBannerAd', ad, adUnitId, size, request });
+    return ad;
+  }
+
+  loadBannerAd(ad: BannerAd): Promise<void> {
+    const banner = this.ownBanner(ad);
+    this.calls.push({ call: 'loadBannerAd', ad: banner });
+    return new Promise((resolve, reject) => this.bannerLoads.set(banner, { resolve, reject }));
+  }
+
+  createBannerAdView(ad: BannerAd): ReactElement {
+    const banner = this.ownBanner(ad);
+    this.calls.push({ call: 'createBannerAdView', ad: banner });
+    return createElement(View, {
+      testID: `fake-banner-view-${banner.index}`,
+      style: { width: banner.size.width, height: banner.size.height },
+    });
+  }
+
+  releaseBannerAd(ad: BannerAd): void {
+    this.calls.push({ call: 'releaseBannerAd', ad: this.ownBanner(ad) });
+  }
+
+  loadInterstitialAd(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void {
+    this.calls.push({ call: 'loadInterstitialAd', adUnitId, request });
+    this.interstitialRequests.push({
+      adUnitId,
+      callback,
+      loaded: (ad = new FakeInterstitialAd(this.nextInterstitial++, adUnitId)) => {
+        callback.onAdLoaded(ad);
+        return ad;
+      },
+      failedToLoad: (error) => callback.onAdFailedToLoad(error),
+    });
+  }
+
+  setFullScreenContentCallback(ad: InterstitialAd, callback: FullScreenContentCallback): void {
+    const interstitial = this.ownInterstitial(ad);
+    this.calls.push({ call: 'setFullScreenContentCallback', ad: interstitial });
+    this.fullScreenCallbacks.set(interstitial, callback);
+  }
+
+  showInterstitialAd(ad: InterstitialAd): void {
+    this.calls.push({ call: 'showInterstitialAd', ad: this.ownInterstitial(ad) });
+  }
+
+  releaseInterstitialAd(ad: InterstitialAd): void {
+    this.calls.push({ call: 'releaseInterstitialAd', ad: this.ownInterstitial(ad) });
+  }
+
+  // --- the SDK's reports, fired by the test ---
+
+  /** Completes the banner's load call (the SDK accepted the request). */
+  completeBannerLoad(index: number): void {
+    this.bannerLoadOf(index).resolve();
+  }
+
+  /** The load call itself fails (the SDK refused the request). */
+  rejectBannerLoad(index: number, error: unknown): void {
+    this.bannerLoadOf(index).reject(error);
+  }
+
+  bannerLoaded(index: number): void {
+    const banner = this.bannerAt(index);
+    banner.listener.onAdLoaded(banner);
+  }
+
+  bannerFailedToLoad(index: number, error: AdError): void {
+    const banner = this.bannerAt(index);
+    banner.listener.onAdFailedToLoad(banner, error);
+  }
+
+  bannerOpened(index: number): void {
+    const banner = this.bannerAt(index);
+    banner.listener.onAdOpened(banner);
+  }
+
+  bannerClosed(index: number): void {
+    const banner = this.bannerAt(index);
+    banner.listener.onAdClosed(banner);
+  }
+
+  /** The latest interstitial load request. */
+  lastInterstitialRequest(): FakeInterstitialRequest {
+    const request = this.interstitialRequests.at(-1);
+    if (!request) throw new Error('no interstitial ad was requested');
+    return request;
+  }
+
+  dismissed(ad: FakeInterstitialAd): void {
+    this.fullScreenCallbackOf(ad).onAdDismissedFullScreenContent(ad);
+  }
+
+  failedToShow(ad: FakeInterstitialAd, error: AdError): void {
+    this.fullScreenCallbackOf(ad).onAdFailedToShowFullScreenContent(ad, error);
+  }
+
+  // --- bookkeeping ---
+
+  /** Banners created and not yet released (each release counted once). */
+  liveBanners(): FakeBannerAd[] {
+    const released = new Set(this.callsOf('releaseBannerAd').map((c) => c.ad));
+    return this.banners.filter((b) => !released.has(b));
+  }
+
+  /** How many times each created banner was released, in order of creation. */
+  releaseCounts(): number[] {
+    const releases = this.callsOf('releaseBannerAd');
+    return this.banners.map((b) => releases.filter((c) => c.ad === b).length);
+  }
+
+  private bannerAt(index: number): FakeBannerAd {
+    const banner = this.banners[index];
+    if (!banner) throw new Error(`no banner #${index} was created`);
+    return banner;
+  }
+
+  private bannerLoadOf(index: number): { resolve: () => void; reject: (e: unknown) => void } {
+    const load = this.bannerLoads.get(this.bannerAt(index));
+    if (!load) throw new Error(`banner #${index} was never loaded`);
+    return load;
+  }
+
+  private fullScreenCallbackOf(ad: FakeInterstitialAd): FullScreenContentCallback {
+    const callback = this.fullScreenCallbacks.get(ad);
+    if (!callback) throw new Error(`${ad} has no full-screen content callback`);
+    return callback;
+  }
+
+  private ownBanner(ad: BannerAd): FakeBannerAd {
+    if (!(ad instanceof FakeBannerAd) || this.banners[ad.index] !== ad) throw new Error(`${ad} is not a banner of this fake`);
+    return ad;
+  }
+
+  private ownInterstitial(ad: InterstitialAd): FakeInterstitialAd {
+    if (!(ad instanceof FakeInterstitialAd)) throw new Error(`${ad} is not an interstitial ad of this fake`);
+    return ad;
+  }
+}

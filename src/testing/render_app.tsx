@@ -1,0 +1,52 @@
+// Renders the real application frame and router, past the splash, with the ads fake installed
+// and the app's console lines collected. For component tests of the pages.
+import { act, render } from '@testing-library/react-native';
+
+import { resetInterstitialAdForTests } from '../ads/interstitial_controller';
+import { setAdsServiceForTests } from '../ads/service_in_use';
+import { AppRoot } from '../app/app_root';
+import { AppStateNotifier } from '../app/app_state_notifier';
+import { createRouter } from '../app/route_table';
+import type { ThemeMode } from '../theme/theme_mode_store';
+import { captureConsoleLines } from './console_lines';
+import { FakeAdsService } from './fake_ads_service';
+
+/**
+ * Lets pending timers and frames run (the tests use jest's fake timers). A page mounted during
+ * one act() runs its effects as that act ends, so its first frame needs the next round.
+ */
+export async function settle(ms = 100): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+  }
+}
+
+export interface RenderAppOptions {
+  readonly themeMode?: ThemeMode;
+  /** False: a platform with no ads service at all (the plain web build); the fake stays unused. */
+  readonly platformHasAds?: boolean;
+}
+
+export async function renderApp({ themeMode = 'light', platformHasAds = true }: RenderAppOptions = {}) {
+  const ads = new FakeAdsService();
+  const consoleLines = captureConsoleLines();
+  resetInterstitialAdForTests();
+  setAdsServiceForTests(platformHasAds ? ads : null);
+
+  const notifier = new AppStateNotifier();
+  const router = createRouter(notifier);
+  const utils = render(<AppRoot themeMode={themeMode} router={router} />);
+  await settle();
+  act(() => notifier.stopShowingSplashImage());
+
+  /** The stack's route names, bottom to top. */
+  const stack = () => router.navigationContainer.getRootState()?.routes.map((r) => r.name) ?? [];
+  const goBack = () => act(() => router.navigationContainer.goBack());
+  return { ...utils, ads, router, notifier, consoleLines, stack, goBack };
+}
+
+/** Call from afterEach of a test file that uses `renderApp`. */
+export function restoreAds(): void {
+  setAdsServiceForTests(undefined);
+  resetInterstitialAdForTests();
+}

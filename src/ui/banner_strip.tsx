@@ -1,0 +1,33 @@
+// The strip at the foot of every page that holds the page's own banner slot.
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { bannerAdUnitId } from '../ads/ad_rules';
+import { argbToCss } from '../theme/colors';
+import { QuenAdBanner } from '../ads/quen_ad_banner';
+import { useQuenTheme } from '../theme/quen_theme';
+
+export const bannerSlotHeight = 50;
+
+export interface BannerStripProps {
+  /** The screen's width, read by the page at this build. */
+  readonly screenWidth: number;
+  /** Space above the slot, filled like the strip. */
+  readonly topInset: number;
+}
+
+export function BannerStrip({ screenWidth, topInset }: BannerStripProps): ReactElement {
+  const theme = useQuenTheme();
+  return (
+    <View
+      testID="banner-strip"
+      style={[styles.strip, { paddingTop: topInset, backgroundColor: argbToCss(theme.secondaryBackground) }]}
+    >
+      <QuenAdBanner width={screenWidth} height={bannerSlotHeight} adUnitId={bannerAdUnitId} collapsible={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,40 @@
+// The body's upper part on every page: full width, 0.8 of the whole screen's height (not of the
+// space below the bar), filled with the palette's secondary background.
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { argbToCss } from '../theme/colors';
+import { useQuenTheme } from '../theme/quen_theme';
+
+export const contentAreaShare = 0.8;
+
+export interface ContentAreaProps {
+  /** The screen's height, read by the page at this build. */
+  readonly screenHeight: number;
+  /** Space above the content, filled like the area. */
+  readonly topInset?: number;
+  readonly children: ReactNode;
+}
+
+export function ContentArea({ screenHeight, topInset = 0, children }: ContentAreaProps): ReactElement {
+  const theme = useQuenTheme();
+  return (
+    <View
+      testID="content-area"
+      style={[
+        styles.area,
+        {
+          height: contentAreaShare * screenHeight,
+          paddingTop: topInset,
+          backgroundColor: argbToCss(theme.secondaryBackground),
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignSelf: 'stretch' },
+});
