@@ -1,5 +1,5 @@
 // Makes the README pictures: the home page and a hymn page, light and dark, on a 392 × 800
-// phone. `node e2e/screenshots.mjs` builds the web app first; `--dist <dir>` uses a build
+// phone. `node tools/screenshots.mjs` builds the web app first; `--dist <dir>` uses a build
 // already made; `--out <dir>` writes elsewhere than docs/.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,7 +7,7 @@ import { parseArgs } from 'node:util';
 
 import { buildWeb } from '../tools/build_web.mjs';
 import { startStaticServer } from '../tools/static_server.mjs';
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { launchBrowser, openPhonePage } from '../e2e/browser.mjs';
 
 const { values } = parseArgs({ options: { dist: { type: 'string' }, out: { type: 'string', default: 'docs' } } });
 const distDir = values.dist ?? 'dist';
