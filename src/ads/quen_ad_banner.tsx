@@ -1,6 +1,6 @@
-// The banner ad slot every page places at its foot. It requests one banner when first inserted
+// The banner ad slot every page places at its foot. It requests one banner when it mounts
 // (Android only), shows a black loading box until the banner has loaded, then the banner on a
-// red box of its exact size, and releases the banner when it is removed.
+// red box of its exact size, and releases the banner when it unmounts.
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

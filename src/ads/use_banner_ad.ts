@@ -22,7 +22,7 @@ export interface BannerSlotState {
 export function useBannerAd(props: BannerRequest): BannerSlotState {
   const [loadedBannerAd, setLoadedBannerAd] = useState<BannerAd | null>(null);
   const [adView, setAdView] = useState<ReactElement | null>(null);
-  // The slot requests one banner in its life, with the parameters of its first insertion:
+  // The slot requests one banner in its life, with the props of its first render:
   // a render with new ones (a rotation) requests nothing.
   const firstProps = useRef(props);
 

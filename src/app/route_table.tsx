@@ -1,8 +1,8 @@
 // The route table, name -> path -> page class, and the router made from it.
 import type { ComponentType, ReactElement } from 'react';
 
-import { homeRouteName, type ChildRouteName, childRouteNames, pathOf, rootRouteName } from '../navigation/route_names';
 import { QuenRoute } from '../navigation/quen_route';
+import { type ChildRouteName, childRouteNames, homeRouteName, pathOf, rootRouteName } from '../navigation/route_names';
 import { HomepageWidget } from '../screens/home/homepage_widget';
 import { hymnPageClasses } from '../screens/hymn/hymn_pages';
 import { SplashPicture } from '../screens/splash';

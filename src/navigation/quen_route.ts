@@ -59,8 +59,10 @@ export class QuenRoute {
     readonly routes: readonly RouterRoute[] = [],
   ) {}
 
-  /** The router route with the same name, path and children. No route here has asynchronous
-   * parameters, so the content is rendered at once: there is nothing to wait for. */
+  /**
+   * The router route with the same name, path and children. No route here has asynchronous
+   * parameters, so the content renders at once: there is nothing to wait for.
+   */
   toRoute(): RouterRoute {
     const { name, path, routes, builder } = this;
     return {

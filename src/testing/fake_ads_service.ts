@@ -3,25 +3,15 @@
 import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type {
-  AdError,
-  AdRequest,
-  AdSize,
-  AdsService,
-  BannerAd,
-  BannerAdListener,
-  FullScreenContentCallback,
-  InterstitialAd,
-  InterstitialAdLoadCallback,
-} from '../ads/port';
+import type * as Port from '../ads/port';
 
-export class FakeBannerAd implements BannerAd {
+export class FakeBannerAd implements Port.BannerAd {
   constructor(
     readonly index: number,
     readonly adUnitId: string,
-    readonly size: AdSize,
-    readonly request: AdRequest,
-    readonly listener: BannerAdListener,
+    readonly size: Port.AdSize,
+    readonly request: Port.AdRequest,
+    readonly listener: Port.BannerAdListener,
   ) {}
 
   toString(): string {
@@ -29,7 +19,7 @@ export class FakeBannerAd implements BannerAd {
   }
 }
 
-export class FakeInterstitialAd implements InterstitialAd {
+export class FakeInterstitialAd implements Port.InterstitialAd {
   constructor(
     readonly index: number,
     readonly adUnitId: string,
@@ -41,16 +31,16 @@ export class FakeInterstitialAd implements InterstitialAd {
 }
 
 /** An SDK error whose text form is fixed by the test. */
-export function fakeAdError(text: string): AdError {
+export function fakeAdError(text: string): Port.AdError {
   return { toString: () => text };
 }
 
 export type FakeAdsCall =
-  | { readonly call: 'createBannerAd'; readonly ad: FakeBannerAd; readonly adUnitId: string; readonly size: AdSize; readonly request: AdRequest }
+  | { readonly call: 'createBannerAd'; readonly ad: FakeBannerAd; readonly adUnitId: string; readonly size: Port.AdSize; readonly request: Port.AdRequest }
   | { readonly call: 'loadBannerAd'; readonly ad: FakeBannerAd }
   | { readonly call: 'createBannerAdView'; readonly ad: FakeBannerAd }
   | { readonly call: 'releaseBannerAd'; readonly ad: FakeBannerAd }
-  | { readonly call: 'loadInterstitialAd'; readonly adUnitId: string; readonly request: AdRequest }
+  | { readonly call: 'loadInterstitialAd'; readonly adUnitId: string; readonly request: Port.AdRequest }
   | { readonly call: 'setFullScreenContentCallback'; readonly ad: FakeInterstitialAd }
   | { readonly call: 'showInterstitialAd'; readonly ad: FakeInterstitialAd }
   | { readonly call: 'releaseInterstitialAd'; readonly ad: FakeInterstitialAd };
@@ -58,18 +48,18 @@ export type FakeAdsCall =
 /** One interstitial load request, and the reports a test can make for it. */
 export interface FakeInterstitialRequest {
   readonly adUnitId: string;
-  readonly callback: InterstitialAdLoadCallback;
+  readonly callback: Port.InterstitialAdLoadCallback;
   /** Reports the request loaded; gives the ad (a fresh one unless the test passes one). */
   loaded(ad?: FakeInterstitialAd): FakeInterstitialAd;
-  failedToLoad(error: AdError): void;
+  failedToLoad(error: Port.AdError): void;
 }
 
-export class FakeAdsService implements AdsService {
+export class FakeAdsService implements Port.AdsService {
   readonly calls: FakeAdsCall[] = [];
   readonly banners: FakeBannerAd[] = [];
   readonly interstitialRequests: FakeInterstitialRequest[] = [];
   private readonly bannerLoads = new Map<FakeBannerAd, { resolve: () => void; reject: (e: unknown) => void }>();
-  private readonly fullScreenCallbacks = new Map<FakeInterstitialAd, FullScreenContentCallback>();
+  private readonly fullScreenCallbacks = new Map<FakeInterstitialAd, Port.FullScreenContentCallback>();
   private nextInterstitial = 0;
 
   /** The calls by name only, for compact assertions. */
@@ -83,20 +73,20 @@ export class FakeAdsService implements AdsService {
 
   // --- the port ---
 
-  createBannerAd(adUnitId: string, size: AdSize, request: AdRequest, listener: BannerAdListener): BannerAd {
+  createBannerAd(adUnitId: string, size: Port.AdSize, request: Port.AdRequest, listener: Port.BannerAdListener): Port.BannerAd {
     const ad = new FakeBannerAd(this.banners.length, adUnitId, size, request, listener);
     this.banners.push(ad);
     this.calls.push({ call: 'createBannerAd', ad, adUnitId, size, request });
     return ad;
   }
 
-  loadBannerAd(ad: BannerAd): Promise<void> {
+  loadBannerAd(ad: Port.BannerAd): Promise<void> {
     const banner = this.ownBanner(ad);
     this.calls.push({ call: 'loadBannerAd', ad: banner });
     return new Promise((resolve, reject) => this.bannerLoads.set(banner, { resolve, reject }));
   }
 
-  createBannerAdView(ad: BannerAd): ReactElement {
+  createBannerAdView(ad: Port.BannerAd): ReactElement {
     const banner = this.ownBanner(ad);
     this.calls.push({ call: 'createBannerAdView', ad: banner });
     return createElement(View, {
@@ -105,11 +95,11 @@ export class FakeAdsService implements AdsService {
     });
   }
 
-  releaseBannerAd(ad: BannerAd): void {
+  releaseBannerAd(ad: Port.BannerAd): void {
     this.calls.push({ call: 'releaseBannerAd', ad: this.ownBanner(ad) });
   }
 
-  loadInterstitialAd(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void {
+  loadInterstitialAd(adUnitId: string, request: Port.AdRequest, callback: Port.InterstitialAdLoadCallback): void {
     this.calls.push({ call: 'loadInterstitialAd', adUnitId, request });
     this.interstitialRequests.push({
       adUnitId,
@@ -122,17 +112,17 @@ export class FakeAdsService implements AdsService {
     });
   }
 
-  setFullScreenContentCallback(ad: InterstitialAd, callback: FullScreenContentCallback): void {
+  setFullScreenContentCallback(ad: Port.InterstitialAd, callback: Port.FullScreenContentCallback): void {
     const interstitial = this.ownInterstitial(ad);
     this.calls.push({ call: 'setFullScreenContentCallback', ad: interstitial });
     this.fullScreenCallbacks.set(interstitial, callback);
   }
 
-  showInterstitialAd(ad: InterstitialAd): void {
+  showInterstitialAd(ad: Port.InterstitialAd): void {
     this.calls.push({ call: 'showInterstitialAd', ad: this.ownInterstitial(ad) });
   }
 
-  releaseInterstitialAd(ad: InterstitialAd): void {
+  releaseInterstitialAd(ad: Port.InterstitialAd): void {
     this.calls.push({ call: 'releaseInterstitialAd', ad: this.ownInterstitial(ad) });
   }
 
@@ -153,7 +143,7 @@ export class FakeAdsService implements AdsService {
     banner.listener.onAdLoaded(banner);
   }
 
-  bannerFailedToLoad(index: number, error: AdError): void {
+  bannerFailedToLoad(index: number, error: Port.AdError): void {
     const banner = this.bannerAt(index);
     banner.listener.onAdFailedToLoad(banner, error);
   }
@@ -179,7 +169,7 @@ export class FakeAdsService implements AdsService {
     this.fullScreenCallbackOf(ad).onAdDismissedFullScreenContent(ad);
   }
 
-  failedToShow(ad: FakeInterstitialAd, error: AdError): void {
+  failedToShow(ad: FakeInterstitialAd, error: Port.AdError): void {
     this.fullScreenCallbackOf(ad).onAdFailedToShowFullScreenContent(ad, error);
   }
 
@@ -209,18 +199,18 @@ export class FakeAdsService implements AdsService {
     return load;
   }
 
-  private fullScreenCallbackOf(ad: FakeInterstitialAd): FullScreenContentCallback {
+  private fullScreenCallbackOf(ad: FakeInterstitialAd): Port.FullScreenContentCallback {
     const callback = this.fullScreenCallbacks.get(ad);
     if (!callback) throw new Error(`${ad} has no full-screen content callback`);
     return callback;
   }
 
-  private ownBanner(ad: BannerAd): FakeBannerAd {
+  private ownBanner(ad: Port.BannerAd): FakeBannerAd {
     if (!(ad instanceof FakeBannerAd) || this.banners[ad.index] !== ad) throw new Error(`${ad} is not a banner of this fake`);
     return ad;
   }
 
-  private ownInterstitial(ad: InterstitialAd): FakeInterstitialAd {
+  private ownInterstitial(ad: Port.InterstitialAd): FakeInterstitialAd {
     if (!(ad instanceof FakeInterstitialAd)) throw new Error(`${ad} is not an interstitial ad of this fake`);
     return ad;
   }

@@ -22,8 +22,10 @@ function parseStoredMode(raw: unknown): ThemeMode {
   return 'system';
 }
 
-/** Opens the store and reads the choice once. Never throws: a store that fails or does not
- * answer in time leaves the mode at "system", and a later call tries again. */
+/**
+ * Opens the store and reads the choice once. Never throws: a store that fails or does not
+ * answer in time leaves the mode at "system", and a later call tries again.
+ */
 export async function openThemeModeStore(): Promise<void> {
   if (opened) return;
   const changesBefore = changes;

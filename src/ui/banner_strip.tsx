@@ -10,7 +10,7 @@ import { useQuenTheme } from '../theme/quen_theme';
 export const bannerSlotHeight = 50;
 
 export interface BannerStripProps {
-  /** The screen's width, read by the page at this build. */
+  /** The screen's width, read by the page at this render. */
   readonly screenWidth: number;
   /** Space above the slot, filled like the strip. */
   readonly topInset: number;

@@ -9,7 +9,7 @@ import { useQuenTheme } from '../theme/quen_theme';
 export const contentAreaShare = 0.8;
 
 export interface ContentAreaProps {
-  /** The screen's height, read by the page at this build. */
+  /** The screen's height, read by the page at this render. */
   readonly screenHeight: number;
   /** Space above the content, filled like the area. */
   readonly topInset?: number;

@@ -6,16 +6,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type {
-  AdRequest,
-  AdSize,
-  AdsService,
-  BannerAd,
-  BannerAdListener,
-  FullScreenContentCallback,
-  InterstitialAd,
-  InterstitialAdLoadCallback,
-} from '../port';
+import type * as Port from '../port';
 
 /** How long the SDK takes to accept a banner request, and then to fill it. */
 const bannerAcceptMs = 30;
@@ -33,13 +24,13 @@ function interstitialDelay(): number {
   }
 }
 
-class SimulatedBanner implements BannerAd {
+class SimulatedBanner implements Port.BannerAd {
   timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor(
     readonly index: number,
-    readonly size: AdSize,
-    readonly listener: BannerAdListener,
+    readonly size: Port.AdSize,
+    readonly listener: Port.BannerAdListener,
   ) {}
 
   toString(): string {
@@ -47,8 +38,8 @@ class SimulatedBanner implements BannerAd {
   }
 }
 
-class SimulatedInterstitial implements InterstitialAd {
-  callback: FullScreenContentCallback | null = null;
+class SimulatedInterstitial implements Port.InterstitialAd {
+  callback: Port.FullScreenContentCallback | null = null;
 
   constructor(
     readonly index: number,
@@ -65,12 +56,12 @@ const readyInterstitials = new Set<SimulatedInterstitial>();
 let bannersMade = 0;
 let interstitialsMade = 0;
 
-function asBanner(ad: BannerAd): SimulatedBanner {
+function asBanner(ad: Port.BannerAd): SimulatedBanner {
   if (!(ad instanceof SimulatedBanner)) throw new Error('not a simulated banner');
   return ad;
 }
 
-function asInterstitial(ad: InterstitialAd): SimulatedInterstitial {
+function asInterstitial(ad: Port.InterstitialAd): SimulatedInterstitial {
   if (!(ad instanceof SimulatedInterstitial)) throw new Error('not a simulated interstitial ad');
   return ad;
 }
@@ -127,8 +118,8 @@ function presentInterstitial(ad: SimulatedInterstitial): void {
   document.body.append(overlay);
 }
 
-export const webAdsService: AdsService | null = {
-  createBannerAd: (_adUnitId: string, size: AdSize, _request: AdRequest, listener: BannerAdListener) => {
+export const webAdsService: Port.AdsService | null = {
+  createBannerAd: (_adUnitId: string, size: Port.AdSize, _request: Port.AdRequest, listener: Port.BannerAdListener) => {
     const banner = new SimulatedBanner(bannersMade++, size, listener);
     liveBanners.add(banner);
     return banner;
@@ -147,7 +138,7 @@ export const webAdsService: AdsService | null = {
     liveBanners.delete(banner);
   },
 
-  loadInterstitialAd: (adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback) => {
+  loadInterstitialAd: (adUnitId: string, _request: Port.AdRequest, callback: Port.InterstitialAdLoadCallback) => {
     setTimeout(() => {
       const ad = new SimulatedInterstitial(interstitialsMade++, adUnitId);
       readyInterstitials.add(ad);

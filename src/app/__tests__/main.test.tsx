@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { QuenTheme } from '../../theme/quen_theme';
-import { resetThemeStoreForTests } from '../../theme/theme_mode_store';
+import { resetThemeStoreForTests, setThemeMode } from '../../theme/theme_mode_store';
 import { MyApp } from '../main';
 
 beforeEach(() => {
@@ -43,5 +44,18 @@ describe('the splash', () => {
     expect(pagesShown()).toEqual(['splash']);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(pagesShown()).toEqual(['homepage']);
+  });
+});
+
+describe('the theme mode', () => {
+  it('set while the app runs, re-renders the page in force in its palette', async () => {
+    await QuenTheme.initialize();
+    render(<MyApp />);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const background = () => StyleSheet.flatten(screen.getByTestId('homepage').props.style).backgroundColor;
+    await act(() => setThemeMode('dark'));
+    expect(background()).toBe('#1A1F24');
+    await act(() => setThemeMode('light'));
+    expect(background()).toBe('#F1F4F8');
   });
 });

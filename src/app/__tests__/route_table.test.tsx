@@ -4,28 +4,12 @@ import { hymnRouteNames } from '../../content/hymn_table';
 import { resolveLocation } from '../../navigation/linking';
 import { allParams, QuenParameters, QuenRoute } from '../../navigation/quen_route';
 import { childRouteNames, errorRouteName, pathOf, rootRouteName } from '../../navigation/route_names';
+import { hymnRows } from '../../testing/hymn_rows';
 import { AppRoot } from '../app_root';
 import { AppStateNotifier } from '../app_state_notifier';
 import { createRouter } from '../route_table';
 
-const expectedTable = [
-  ['Homepage', 'homepage'],
-  ['LakshmiAstotra', 'lakshmiAstotra'],
-  ['Ganesh', 'ganesh'],
-  ['Gowri', 'gowri'],
-  ['Shani', 'shani'],
-  ['Venkateshwara', 'venkateshwara'],
-  ['Saibaba', 'saibaba'],
-  ['Raghavendra', 'raghavendra'],
-  ['Subramanya', 'subramanya'],
-  ['Vishnu', 'vishnu'],
-  ['Hanuma', 'hanuma'],
-  ['Durga', 'durga'],
-  ['Shiva', 'shiva'],
-  ['Aiyyappa', 'aiyyappa'],
-  ['Rahu', 'rahu'],
-  ['Ketu', 'ketu'],
-];
+const expectedTable = [['Homepage', 'homepage'], ...hymnRows.map(({ route, path }) => [route, path])];
 
 async function renderFrame(notifier = new AppStateNotifier()) {
   const router = createRouter(notifier);
@@ -95,7 +79,7 @@ describe('pages in the navigator', () => {
     expect(screen.getAllByTestId('hymn-page-Ganesh', { includeHiddenElements: true })).toHaveLength(2);
   });
 
-  it('the end of the splash rebuilds the pages but keeps the stack and its keys', async () => {
+  it('the end of the splash renders the pages again but keeps the stack and its keys', async () => {
     const { router, notifier, stack } = await renderFrame();
     act(() => router.navigationContainer.resetRoot(resolveLocation('/rahu')));
     const before = stack();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { brightnessFor } from '../brightness';
 import { DarkModeTheme, LightModeTheme, QuenTheme } from '../quen_theme';
-import { resetThemeStoreForTests, themeModeKey } from '../theme_mode_store';
+import { resetThemeStoreForTests, setThemeMode, subscribeThemeMode, themeModeKey } from '../theme_mode_store';
 import { override } from '../typography';
 
 describe('saved theme mode', () => {
@@ -86,5 +86,47 @@ describe('palettes and styles', () => {
     const restyled = override(base, 18, undefined, 400);
     expect(restyled).toEqual({ fontFamily: 'Poppins', fontSize: 18, fontWeight: 400, color: light.primaryText, letterSpacing: 1.5, fontStyle: 'italic' });
     expect(base.fontSize).toBe(14);
+  });
+});
+
+describe('setting the theme mode while running', () => {
+  beforeEach(async () => {
+    resetThemeStoreForTests();
+    await AsyncStorage.clear();
+  });
+
+  it.each([
+    ['dark', 'true'],
+    ['light', 'false'],
+    ['system', null],
+  ] as const)('%s: subscribers are told at once, and the next start reads it back', async (mode, stored) => {
+    await AsyncStorage.setItem(themeModeKey, mode === 'dark' ? 'false' : 'true');
+    await QuenTheme.initialize();
+    const told: string[] = [];
+    const unsubscribe = subscribeThemeMode(() => told.push(QuenTheme.themeMode));
+    await setThemeMode(mode);
+    unsubscribe();
+    expect(told).toEqual([mode]);
+    expect(await AsyncStorage.getItem(themeModeKey)).toBe(stored);
+
+    resetThemeStoreForTests();
+    await QuenTheme.initialize();
+    expect(QuenTheme.themeMode).toBe(mode);
+  });
+
+  it('a choice made while the store is still opening is not overwritten by the first read', async () => {
+    let answer: (raw: string | null) => void = () => undefined;
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const opening = QuenTheme.initialize();
+    await setThemeMode('dark');
+    answer('false');
+    await opening;
+    expect(QuenTheme.themeMode).toBe('dark');
+  });
+
+  it('a store that fails to save keeps the choice for this run', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    await expect(setThemeMode('dark')).resolves.toBeUndefined();
+    expect(QuenTheme.themeMode).toBe('dark');
   });
 });

@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 
 /**
- * `action` is the one given at first insertion. A mount that is undone before its frame (as
+ * `action` is the one given at mount. A mount that is undone before its frame (as
  * React's strict mode does) cancels the pending frame, so the action still runs only once.
  */
 export function useAfterFirstFrame(action: () => void): void {

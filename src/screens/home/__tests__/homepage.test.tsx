@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 
 import { fakeAdError } from '../../../testing/fake_ads_service';
+import { hymnRowsInGridOrder } from '../../../testing/hymn_rows';
 import { renderApp, restoreAds, settle } from '../../../testing/render_app';
 import { commonParent } from '../../../testing/tree';
 
@@ -14,23 +15,9 @@ afterEach(() => {
 });
 
 // The tiles as the home page shows them: grid order, caption, caption size, centred, route.
-const tileTable = [
-  [1, 'Ganesh', 'ಗಣೇಶ ಅಷ್ಟೋತ್ತರ', 12, true],
-  [2, 'LakshmiAstotra', 'ಲಕ್ಷ್ಮೀ ಅಷ್ಟೋತ್ತರ', 12, false],
-  [3, 'Gowri', 'ಗೌರಿ ಅಷ್ಟೋತ್ತರ', 12, false],
-  [4, 'Shani', 'ಶನಿ ಅಷ್ಟೋತ್ತರ', 12, true],
-  [5, 'Hanuma', 'ಹನುಮ ಅಷ್ಟೋತ್ತರ', 10, true],
-  [6, 'Venkateshwara', ' ವೇಂಕಟೇಶ್ವರ ಅಷ್ಟೋತ್ತರ', 12, true],
-  [7, 'Subramanya', 'ಸುಬ್ರಹ್ಮಣ್ಯ ಅಷ್ಟೋತ್ತರ', 12, true],
-  [8, 'Saibaba', 'ಸಾಯಿ ಬಾಬಾ ಅಷ್ಟೋತ್ತರ', 12, true],
-  [9, 'Raghavendra', 'ರಾಘವೇಂದ್ರ ಅಷ್ಟೋತ್ತರ', 12, true],
-  [10, 'Vishnu', 'ವಿಷ್ಣು ಅಷ್ಟೋತ್ತರ', 12, true],
-  [11, 'Durga', 'ದುರ್ಗಾ ಅಷ್ಟೋತ್ತರ', 11, true],
-  [12, 'Shiva', 'ಶಿವ ಅಷ್ಟೋತ್ತರ', 12, true],
-  [13, 'Aiyyappa', 'ಅಯ್ಯಪ್ಪ ಅಷ್ಟೋತ್ತರ', 12, true],
-  [14, 'Rahu', 'ರಾಹು ಅಷ್ಟೋತ್ತರ', 12, true],
-  [15, 'Ketu', 'ಕೇತು ಅಷ್ಟೋತ್ತರ', 12, true],
-] as const;
+const tileTable = hymnRowsInGridOrder.map(
+  ({ route, tile }) => [tile.position, route, tile.caption, tile.captionSize, tile.centred] as const,
+);
 
 /** The ads fake's interstitial calls, by name. */
 function interstitialCalls(ads: { readonly callNames: string[] }): string[] {
@@ -144,7 +131,7 @@ describe('the home page', () => {
     await settle();
     expect(interstitialCalls(ads)).toEqual(['loadInterstitialAd']);
     ads.lastInterstitialRequest().failedToLoad(fakeAdError('no fill'));
-    // Rebuilds (a rotation, a scheme change) ask for nothing more.
+    // Re-renders (a rotation, a scheme change) ask for nothing more.
     act(() => Dimensions.set({ window: { width: 800, height: 392, scale: 1, fontScale: 1 } }));
     await settle(500);
     expect(interstitialCalls(ads)).toEqual(['loadInterstitialAd']);

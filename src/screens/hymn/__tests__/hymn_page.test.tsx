@@ -5,6 +5,7 @@ import { QuenAdBanner } from '../../../ads/quen_ad_banner';
 import { hymnCatalogueRow } from '../../../content/hymn_catalogue';
 import type { HymnRoute } from '../../../content/hymn_table';
 import { fakeAdError } from '../../../testing/fake_ads_service';
+import { hymnRows } from '../../../testing/hymn_rows';
 import { renderApp, restoreAds, settle } from '../../../testing/render_app';
 import { commonParent } from '../../../testing/tree';
 
@@ -44,23 +45,7 @@ async function open(app: App, route: HymnRoute): Promise<void> {
   await settle();
 }
 
-const pages: [HymnRoute, string, string][] = [
-  ['LakshmiAstotra', 'ಲಕ್ಷ್ಮಿ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ', 'ಓಂ ಪ್ರಕೃತ್ಯೈ ನಮಃ'],
-  ['Ganesh', 'ಗಣೇಶ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ', 'ಓಂ ಗಜಾನನಾಯ ನಮಃ'],
-  ['Gowri', 'ಶ್ರೀ ಗೌರಿ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ', 'ಓಂ ಗೌರ್ಯೈ ನಮಃ ।'],
-  ['Shani', 'ಶನಿ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ', 'ಓಂ ಶನೈಶ್ಚರಾಯ ನಮಃ |'],
-  ['Venkateshwara', 'ಶ್ರೀವೇಂಕಟೇಶ್ವರಾಷ್ಟೋತ್ತರ ', 'ಓಂ ಶ್ರೀ ವೇಂಕಟೇಶಾಯ ನಮಃ'],
-  ['Saibaba', 'ಸಾಯಿ ಬಾಬಾ ಅಷ್ಟೋತ್ತರ', 'ಓಂ ಶ್ರೀ ಸಾಯಿನಾಥಾಯ ನಮಃ ।'],
-  ['Raghavendra', 'ರಾಘವೇಂದ್ರ ಅಷ್ಟೋತ್ತರ', 'ಓಂ ಸ್ವವಾಗ್ದೇ ವ ತಾಸರಿ ದ್ಬ ಕ್ತವಿಮಲೀ ಕರ್ತ್ರೇ ನಮಃ'],
-  ['Subramanya', 'ಸುಬ್ರಹ್ಮಣ್ಯಾಷ್ಟೋತ್ತರ', 'ಓಂ ಸ್ಕಂದಾಯ ನಮಃ'],
-  ['Vishnu', 'ವಿಷ್ಣು ಅಷ್ಟೋತ್ತರ', 'ಓಂ ವಿಷ್ಣವೇ ನಮಃ ।'],
-  ['Hanuma', 'ಹನುಮ ಅಷ್ಟೋತ್ತರ', 'ಓಂ ಶ್ರೀ ಆಂಜನೇಯಾಯ ನಮಃ ।'],
-  ['Durga', 'ದುರ್ಗಾ ಅಷ್ಟೋತ್ತರ', 'ಓಂ ದುರ್ಗಾಯೈ ನಮಃ'],
-  ['Shiva', 'ಶಿವ ಅಷ್ಟೋತ್ತರ', 'ಓಂ ಶಿವಾಯ ನಮಃ'],
-  ['Aiyyappa', 'ಅಯ್ಯಪ್ಪ ಅಷ್ಟೋತ್ತರ', 'ಓಂ ಮಹಾಶಾಸ್ತ್ರೇ ನಮಃ ।'],
-  ['Rahu', 'ರಾಹು ಅಷ್ಟೋತ್ತರ', 'ಓಂ ರಾಹವೇ ನಮಃ ।'],
-  ['Ketu', 'ಕೇತು ಅಷ್ಟೋತ್ತರ', 'ಓಂ ಕೇತವೇ ನಮಃ ।'],
-];
+const pages: [HymnRoute, string, string][] = hymnRows.map(({ route, title, firstLine }) => [route, title, firstLine]);
 
 describe('each hymn page', () => {
   it.each(pages)('%s shows its title as a header and its whole litany as one text', async (route, title, firstLine) => {
