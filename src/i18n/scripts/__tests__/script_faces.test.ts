@@ -1,0 +1,25 @@
+import { hymnCatalogue } from '../../../content/hymn_catalogue';
+import { homeTiles } from '../../../homepage/home_tiles';
+import { fontFileOf, missingCharacters } from '../../../testing/font_coverage';
+import { readingScriptFacts, readingScripts } from '../reading_scripts';
+import { inReadingScript } from '../transliterate';
+
+// Every text the reader sees in a chosen script: the litanies, the page titles, the captions.
+const texts = [
+  ...hymnCatalogue.flatMap((row) => [row.text, row.title]),
+  ...homeTiles.map((tile) => tile.caption),
+];
+
+describe('the face of each reading script', () => {
+  it.each(readingScripts)('draws every character of every text in %s', (script) => {
+    const fontFile = fontFileOf(readingScriptFacts[script].face);
+    const written = texts.map((text) => inReadingScript(text, script)).join('\n');
+    expect(missingCharacters(fontFile, written)).toEqual([]);
+  });
+
+  it('finds the characters a face lacks', () => {
+    // The app's Latin face has no letters with a dot below: the reason IAST takes another face.
+    const poppins = fontFileOf('Poppins_600SemiBold');
+    expect(missingCharacters(poppins, 'oṃ śanaiścarāya namaḥ\n')).toEqual(['U+1E25 ḥ', 'U+1E43 ṃ']);
+  });
+});
