@@ -1,9 +1,34 @@
 // Kannada-script text rewritten in another reading script. Only the letters change: the layout
 // marks (।, ॥, |, brackets), the running counts, spaces and line breaks are kept exactly, so
 // every script shows the same lines, the same grouping and the same counts.
-import Sanscript from '@indic-transliteration/sanscript';
-
+//
+// The transliteration library is fetched only when a reader first wants another script: on the
+// web it is a separate file that a reader of the Kannada texts never downloads.
 import type { ReadingScript } from './reading_scripts';
+
+type Library = typeof import('@indic-transliteration/sanscript').default;
+
+let library: Library | undefined;
+let arriving: Promise<void> | undefined;
+
+/** Fetches the transliteration library once; a failed fetch may be tried again. */
+export function loadTransliteration(): Promise<void> {
+  arriving ??= import('@indic-transliteration/sanscript').then(
+    (module) => {
+      library = module.default;
+    },
+    (error: unknown) => {
+      arriving = undefined;
+      throw error;
+    },
+  );
+  return arriving;
+}
+
+/** Whether `inReadingScript` can rewrite texts yet. */
+export function isTransliterationReady(): boolean {
+  return library !== undefined;
+}
 
 // Letters, vowel signs, virama, anusvara, visarga and avagraha of the Kannada block. Kannada
 // digits are left out with the other marks: a count stays as it is written.
@@ -27,18 +52,18 @@ const nasalBeforeStop: readonly (readonly [RegExp, string])[] = [
   [/ṃ(?=[pb])/g, 'm'],
 ];
 
-function romanize(run: string): string {
-  let result = Sanscript.t(run, 'kannada', 'iast').replace(libraryLla, 'ḷ');
+function romanize(library: Library, run: string): string {
+  let result = library.t(run, 'kannada', 'iast').replace(libraryLla, 'ḷ');
   for (const [anusvara, nasal] of nasalBeforeStop) result = result.replace(anusvara, nasal);
   return result;
 }
 
 type OtherScript = Exclude<ReadingScript, 'kannada'>;
 
-function rewrite(text: string, script: OtherScript): string {
-  if (script === 'iast') return text.replace(kannadaRun, romanize);
+function rewrite(library: Library, text: string, script: OtherScript): string {
+  if (script === 'iast') return text.replace(kannadaRun, (run) => romanize(library, run));
   const source = script === 'devanagari' ? text.replace(openingOm, 'ॐ') : text;
-  return source.replace(kannadaRun, (run) => Sanscript.t(run, 'kannada', script));
+  return source.replace(kannadaRun, (run) => library.t(run, 'kannada', script));
 }
 
 // One rewriting per text and script for the life of the app: a render only looks it up.
@@ -48,13 +73,16 @@ const rewritten: Record<OtherScript, Map<string, string>> = {
   iast: new Map(),
 };
 
-/** `text` (Kannada script) as the reader reads it in `script`. */
+/**
+ * `text` (Kannada script) as the reader reads it in `script`. Until the library has arrived
+ * (see `loadTransliteration`) the text stays as written.
+ */
 export function inReadingScript(text: string, script: ReadingScript): string {
-  if (script === 'kannada') return text;
+  if (script === 'kannada' || library === undefined) return text;
   const cache = rewritten[script];
   let result = cache.get(text);
   if (result === undefined) {
-    result = rewrite(text, script);
+    result = rewrite(library, text, script);
     cache.set(text, result);
   }
   return result;

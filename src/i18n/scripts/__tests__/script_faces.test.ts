@@ -2,7 +2,7 @@ import { hymnCatalogue } from '../../../content/hymn_catalogue';
 import { homeTiles } from '../../../homepage/home_tiles';
 import { fontFileOf, missingCharacters } from '../../../testing/font_coverage';
 import { readingScriptFacts, readingScripts } from '../reading_scripts';
-import { inReadingScript } from '../transliterate';
+import { inReadingScript, loadTransliteration } from '../transliterate';
 
 // Every text the reader sees in a chosen script: the litanies, the page titles, the captions.
 const texts = [
@@ -11,6 +11,8 @@ const texts = [
 ];
 
 describe('the face of each reading script', () => {
+  beforeAll(() => loadTransliteration());
+
   it.each(readingScripts)('draws every character of every text in %s', (script) => {
     const fontFile = fontFileOf(readingScriptFacts[script].face);
     const written = texts.map((text) => inReadingScript(text, script)).join('\n');

@@ -2,7 +2,7 @@ import Sanscript from '@indic-transliteration/sanscript';
 
 import { hymnCatalogue } from '../../../content/hymn_catalogue';
 import { readingScripts, type ReadingScript } from '../reading_scripts';
-import { inReadingScript } from '../transliterate';
+import { inReadingScript, isTransliterationReady, loadTransliteration } from '../transliterate';
 
 // Everything of a line that is not a letter: spaces, layout marks, counts. Letters of every
 // reading script (with their signs, the Om sign and the avagraha) are taken out.
@@ -11,7 +11,19 @@ const layoutOf = (text: string) => text.split('\n').map((line) => line.replace(l
 
 const litanies = hymnCatalogue.map((row) => [row.routeName, row.text] as const);
 
+describe('before the library has arrived', () => {
+  it('leaves the text as written, and rewrites it once the library is in', async () => {
+    expect(isTransliterationReady()).toBe(false);
+    expect(inReadingScript('ಓಂ ರಾಹವೇ ನಮಃ ।', 'telugu')).toBe('ಓಂ ರಾಹವೇ ನಮಃ ।');
+    await loadTransliteration();
+    expect(isTransliterationReady()).toBe(true);
+    expect(inReadingScript('ಓಂ ರಾಹವೇ ನಮಃ ।', 'telugu')).toBe('ఓం రాహవే నమః ।');
+  });
+});
+
 describe('the litanies in each reading script', () => {
+  beforeAll(() => loadTransliteration());
+
   it.each(litanies)('%s reads back exactly from Devanagari and from Telugu', (_route, text) => {
     for (const script of ['devanagari', 'telugu'] as const) {
       expect(Sanscript.t(inReadingScript(text, script), script, 'kannada')).toBe(text);
@@ -40,6 +52,8 @@ describe('the litanies in each reading script', () => {
 });
 
 describe('romanized names', () => {
+  beforeAll(() => loadTransliteration());
+
   it.each([
     ['ಗಣೇಶಾಯ', 'gaṇeśāya'],
     ['ಪ್ರಕೃತ್ಯೈ', 'prakṛtyai'],
@@ -62,6 +76,8 @@ describe('romanized names', () => {
 });
 
 describe('the rewriting cache', () => {
+  beforeAll(() => loadTransliteration());
+
   it('rewrites a text once per script, and Kannada never', () => {
     const text = 'ಓಂ ಶ್ರೀ ವೇಂಕಟೇಶಾಯ ನಮಃ (1)';
     const library = jest.spyOn(Sanscript, 't');
