@@ -1,14 +1,10 @@
-import { hymnCatalogue } from '../../../content/hymn_catalogue';
-import { homeTiles } from '../../../homepage/home_tiles';
+import { hymnTable } from '../../../content/hymn_table';
 import { fontFileOf, missingCharacters } from '../../../testing/font_coverage';
 import { readingScriptFacts, readingScripts } from '../reading_scripts';
 import { inReadingScript, loadTransliteration } from '../transliterate';
 
 // Every text the reader sees in a chosen script: the litanies, the page titles, the captions.
-const texts = [
-  ...hymnCatalogue.flatMap((row) => [row.text, row.title]),
-  ...homeTiles.map((tile) => tile.caption),
-];
+const texts = hymnTable.flatMap((row) => [row.text, row.title, row.tile.caption]);
 
 describe('the face of each reading script', () => {
   beforeAll(() => loadTransliteration());

@@ -1,6 +1,6 @@
 import Sanscript from '@indic-transliteration/sanscript';
 
-import { hymnCatalogue } from '../../../content/hymn_catalogue';
+import { hymnTable } from '../../../content/hymn_table';
 import { readingScripts, type ReadingScript } from '../reading_scripts';
 import { inReadingScript, isTransliterationReady, loadTransliteration } from '../transliterate';
 
@@ -9,7 +9,7 @@ import { inReadingScript, isTransliterationReady, loadTransliteration } from '..
 const letters = /[\u0900-\u0963\u0971-\u097F\u0C00-\u0C7F\u0C80-\u0CE5\u0CF0-\u0CFFA-Za-z\u00C0-\u024F\u1E00-\u1EFF\u0300-\u036F']/g;
 const layoutOf = (text: string) => text.split('\n').map((line) => line.replace(letters, ''));
 
-const litanies = hymnCatalogue.map((row) => [row.routeName, row.text] as const);
+const litanies = hymnTable.map((row) => [row.route, row.text] as const);
 
 describe('before the library has arrived', () => {
   it('leaves the text as written, and rewrites it once the library is in', async () => {
@@ -41,7 +41,7 @@ describe('the litanies in each reading script', () => {
   });
 
   it('opens each name with the Om sign in Devanagari, and with "oṃ" in the other scripts', () => {
-    const ketu = hymnCatalogue.find((row) => row.routeName === 'Ketu')!.text;
+    const ketu = hymnTable.find((row) => row.route === 'Ketu')!.text;
     const firstLine = (script: ReadingScript) => inReadingScript(ketu, script).split('\n')[0];
     expect(firstLine('devanagari')).toBe('ॐ केतवे नमः ।');
     expect(firstLine('telugu')).toBe('ఓం కేతవే నమః ।');
