@@ -1,0 +1,76 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildLines, buildLitanies, type LitanySource, type Mend } from '../build_litanies_logic';
+import { litanies, referencesDir } from '../build_litanies_sources';
+
+const repoRoot = path.join(__dirname, '..', '..');
+
+describe('the committed litany files', () => {
+  const built = buildLitanies(litanies, referencesDir);
+
+  it.each(built.map((litany) => [litany.file, litany]))('%s is exactly what the generator makes', (file, litany) => {
+    // A hand edit, or a mend added without re-running the generator, fails here.
+    expect(readFileSync(path.join(repoRoot, file), 'utf8')).toBe(litany.module);
+  });
+});
+
+describe('a mend that does not match exactly once, or whose evidence is missing, stops the build', () => {
+  const reference = [
+    '# a small list',
+    'ಓಂ ಪ್ರಥಮಾಯ ನಮಃ',
+    'ಓಂ ದ್ವಿತೀಯಾಯ ನಮಃ',
+    'ಓಂ ದ್ವಿತೀಯಾಯ ನಮಃ',
+    'ಓಂ ತೃತೀಯ ಕಾಯ ನಮಃ',
+  ].join('\n');
+  const files: Record<string, string> = { 'list.txt': reference, 'witness.txt': 'ತೃತೀಯಕಾಯ' };
+  const read = (file: string): string => {
+    const text = files[file];
+    if (text === undefined) throw new Error(`no file ${file}`);
+    return text;
+  };
+  const source = (mends: Mend[], entries = 4): LitanySource => ({
+    route: 'Fixture',
+    fileStem: 'fixture',
+    constName: 'fixtureLitany',
+    deity: 'Fixture',
+    reference: 'list.txt',
+    firstLine: 'ಓಂ ಪ್ರಥಮಾಯ ನಮಃ',
+    entries,
+    mends,
+    layout: { kind: 'between', mark: '' },
+  });
+
+  it('applies a swap and a line mend that match once', () => {
+    const lines = buildLines(
+      source(
+        [
+          { swap: 'ತೃತೀಯ ಕಾಯ', to: 'ತೃತೀಯಕಾಯ', why: 'space', attestedIn: 'witness.txt', evidence: 'ತೃತೀಯಕಾಯ' },
+          { from: ['ಓಂ ದ್ವಿತೀಯಾಯ ನಮಃ', 'ಓಂ ದ್ವಿತೀಯಾಯ ನಮಃ'], to: ['ಓಂ ದ್ವಿತೀಯಾಯ ನಮಃ'], why: 'doubled' },
+        ],
+        3,
+      ),
+      read,
+    );
+    expect(lines).toEqual(['ಓಂ ಪ್ರಥಮಾಯ ನಮಃ', '', 'ಓಂ ದ್ವಿತೀಯಾಯ ನಮಃ', '', 'ಓಂ ತೃತೀಯಕಾಯ ನಮಃ']);
+  });
+
+  it.each<[string, Mend, RegExp]>([
+    ['a swap found twice', { swap: 'ದ್ವಿತೀಯಾಯ', to: 'ದ್ವಿತೀಯೇ', why: '' }, /found 2 times/],
+    ['a swap not found', { swap: 'ಚತುರ್ಥ', to: 'ಚತುರ್ಥಾಯ', why: '' }, /found 0 times/],
+    ['a swap across two lines', { swap: 'ನಮಃ\nಓಂ', to: '', why: '' }, /found 0 times/],
+    ['a line run found twice', { from: ['ಓಂ ದ್ವಿತೀಯಾಯ ನಮಃ'], to: [], why: '' }, /found 2 times/],
+    ['a line run without its entry mark', { from: ['ದ್ವಿತೀಯಾಯ'], to: [], why: '' }, /found 0 times/],
+    [
+      'evidence not in the file it cites',
+      { swap: 'ತೃತೀಯ ಕಾಯ', to: 'ತೃತೀಯಕಾಯ', why: '', attestedIn: 'witness.txt', evidence: 'ತೃತೀಯಾಯ' },
+      /evidence .* not in witness.txt/,
+    ],
+  ])('%s', (_, mend, message) => {
+    expect(() => buildLines(source([mend]), read)).toThrow(message);
+  });
+
+  it('a count that no longer matches the list', () => {
+    expect(() => buildLines(source([], 3), read)).toThrow(/4 entries/);
+  });
+});

@@ -1,0 +1,301 @@
+/**
+ * How a litany text is made from its reference list: read the name lines, apply the mends, lay
+ * the names out as the page shows them, check the result and render the TypeScript module.
+ * The lists themselves and their mends are data, in build_litanies_sources.ts.
+ *
+ * Anything unexpected throws: a mend that does not match exactly once, evidence that is not in
+ * the file it cites, a stray line in a reference, a wrong count or a spacing slip.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** Where a new reading comes from: a file in the references folder that holds `evidence`. */
+type Attestation = {
+  why: string;
+  attestedIn?: string;
+  evidence?: string;
+};
+
+/** Replaces an exact run of consecutive name lines (without entry marks). */
+export type LineMend = Attestation & { from: string[]; to: string[] };
+
+/** Replaces a string that occurs exactly once in the whole list, inside one name line. */
+export type SwapMend = Attestation & { swap: string; to: string };
+
+export type Mend = LineMend | SwapMend;
+
+/** How a counted entry is written, from its bare name (without the entry mark). */
+export type CountStyle = (name: string, count: number) => string;
+
+export type Layout =
+  | { kind: 'between'; mark: '' } // one blank line between any two entries
+  | {
+      kind: 'groups';
+      mark: '' | ' ।' | ' |';
+      /** A blank line after every n-th entry; the n-th entries and the last carry the count. */
+      every: number;
+      /** Without it, no entry carries a count. */
+      count?: CountStyle;
+    }
+  | {
+      kind: 'ungrouped';
+      /**
+       * Counts stand on the names that carry the source's own count markers (read from its raw
+       * excerpt); they travel with those names through the mends.
+       */
+      countsFrom: string;
+      /** The one entry that runs on over a second line breaks after this word. */
+      runOverAfter: string;
+    };
+
+export type Closing = {
+  /** Key of the line in the "Lines only" list of closing-lines.txt. */
+  key: string;
+  /** How the line ends on the page. */
+  ending: string;
+};
+
+export type LitanySource = {
+  route: string;
+  fileStem: string;
+  constName: string;
+  deity: string;
+  reference: string;
+  firstLine: string;
+  entries: number;
+  mends: Mend[];
+  layout: Layout;
+  closing?: Closing;
+};
+
+/** A name line and the count marker it carries, if any. */
+type Entry = { name: string; count?: string };
+
+export type BuiltLitany = {
+  source: LitanySource;
+  lines: string[];
+  /** The generated module's path, relative to the repository root. */
+  file: string;
+  module: string;
+};
+
+export const paren: CountStyle = (entry, n) => `${entry} (${n})`;
+export const doubleDanda: CountStyle = (entry, n) => `${entry} ॥ ${n} ॥`;
+export const afterBar: CountStyle = (entry, n) => `${entry} | ${n}`;
+export const afterDanda: CountStyle = (entry, n) => `${entry} । ${n} ।`;
+
+export const decades = (mark: '' | ' ।', count?: CountStyle): Layout => ({
+  kind: 'groups',
+  mark,
+  every: 10,
+  count,
+});
+
+const fail = (litany: string, message: string): never => {
+  throw new Error(`${litany}: ${message}`);
+};
+
+/** Reads reference files from one folder, once each. */
+export const referenceReader = (referencesDir: string): ((file: string) => string) => {
+  const cache = new Map<string, string>();
+  return (file) => {
+    let text = cache.get(file);
+    if (text === undefined) {
+      text = readFileSync(path.join(referencesDir, file), 'utf8').replace(/\r\n/g, '\n');
+      cache.set(file, text);
+    }
+    return text;
+  };
+};
+
+type Read = (file: string) => string;
+
+/** The name lines of a reference list, without their entry marks. */
+const readNames = (source: LitanySource, read: Read): string[] => {
+  const lines = read(source.reference)
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('#'));
+  const names: string[] = [];
+  lines.forEach((line, i) => {
+    if (line.startsWith('ಓಂ')) {
+      names.push(line.replace(/\s*[।॥|]+$/u, ''));
+    } else if (i === lines.length - 1 && /^(॥\s*)?ಇತಿ/u.test(line)) {
+      // The list's own colophon; a page that has a closing line takes it from closing-lines.txt.
+    } else {
+      fail(source.route, `unexpected line in ${source.reference}: ${line}`);
+    }
+  });
+  return names;
+};
+
+/** The count marker of each entry (by position) of a raw table excerpt, as the page writes it. */
+const sourceCounts = (source: LitanySource, file: string, entries: number, read: Read): (string | undefined)[] => {
+  const counts: (string | undefined)[] = [];
+  let entry = 0;
+  for (const row of read(file).split('\n')) {
+    const cell = /^\| ([^|]*)\|/u.exec(row)?.[1];
+    if (cell === undefined || !/\p{L}/u.test(cell) || /Devanagari|नामावलि/u.test(cell)) continue;
+    if (cell.startsWith('ॐ')) entry += 1;
+    const marker = /‖( ?)(\d+) ?‖/u.exec(cell);
+    if (marker) counts[entry - 1] = ` ॥${marker[1]}${marker[2]} ॥`;
+  }
+  if (entry !== entries) fail(source.route, `${file} has ${entry} entries, the list ${entries}`);
+  return counts;
+};
+
+const indexOfRun = (names: string[], run: string[]): number[] => {
+  const hits: number[] = [];
+  for (let i = 0; i + run.length <= names.length; i++) {
+    if (run.every((line, k) => names[i + k] === line)) hits.push(i);
+  }
+  return hits;
+};
+
+const occurrences = (text: string, part: string): number => text.split(part).length - 1;
+
+const checkEvidence = (source: LitanySource, mend: Mend, read: Read): void => {
+  if (mend.attestedIn === undefined || mend.evidence === undefined) return;
+  if (!read(mend.attestedIn).includes(mend.evidence)) {
+    fail(source.route, `evidence ${JSON.stringify(mend.evidence)} not in ${mend.attestedIn}`);
+  }
+};
+
+const applyMend = (source: LitanySource, entries: Entry[], mend: Mend): Entry[] => {
+  const names = entries.map((entry) => entry.name);
+  if ('swap' in mend) {
+    const total = names.reduce((sum, name) => sum + occurrences(name, mend.swap), 0);
+    if (total !== 1) fail(source.route, `${JSON.stringify(mend.swap)} found ${total} times`);
+    return entries.map((entry) => ({ ...entry, name: entry.name.replace(mend.swap, mend.to) }));
+  }
+  const hits = indexOfRun(names, mend.from);
+  if (hits.length !== 1) {
+    fail(source.route, `run ${JSON.stringify(mend.from)} found ${hits.length} times`);
+  }
+  const at = hits[0]!;
+  const replaced = entries.slice(at, at + mend.from.length);
+  const counts = replaced.flatMap((entry) => (entry.count === undefined ? [] : [entry.count]));
+  if (counts.length > 1) fail(source.route, `run ${JSON.stringify(mend.from)} carries ${counts.length} counts`);
+  // A run's count marker goes with the last line that replaces it (a joined name keeps it).
+  const put: Entry[] = mend.to.map((name, k) =>
+    k === mend.to.length - 1 && counts.length === 1 ? { name, count: counts[0] } : { name },
+  );
+  return [...entries.slice(0, at), ...put, ...entries.slice(at + mend.from.length)];
+};
+
+/** The one closing line of closing-lines.txt for a key, as a Kannada page writes it. */
+const closingLine = (source: LitanySource, closing: Closing, read: Read): string => {
+  const text = read('closing-lines.txt');
+  const listed = text.split('\n').find((line) => line.startsWith(`${closing.key} `));
+  if (listed === undefined) return fail(source.route, `no closing line ${closing.key}`);
+  // Where no colophon of this very list exists, the file names the nearest attested one.
+  const attested = /nearest: (॥[^॥]+॥)/u.exec(listed)?.[1] ?? listed.slice(closing.key.length + 1);
+  const words = attested
+    .replace(/^॥\s*/u, '')
+    .replace(/\s*॥$/u, '')
+    // Compound hyphens of the TeX edition are not written in print.
+    .replace(/-/g, '')
+    // The sources' ನಾಮಾವಲಿ is ನಾಮಾವಳಿ in Kannada editions.
+    .replace(/ನಾಮಾವಲಿ/gu, 'ನಾಮಾವಳಿ');
+  if (!words.startsWith('ಇತಿ ') || words.includes('ಓಂ') || /[॥|]/u.test(words)) {
+    fail(source.route, `odd closing line ${words}`);
+  }
+  return words + closing.ending;
+};
+
+const layOut = (source: LitanySource, entries: Entry[], read: Read): string[] => {
+  const { layout } = source;
+  const lines: string[] = [];
+  const last = entries.length;
+  if (layout.kind === 'between') {
+    entries.forEach(({ name }, i) => {
+      if (i > 0) lines.push('');
+      lines.push(name);
+    });
+  } else if (layout.kind === 'groups') {
+    const { count, every, mark } = layout;
+    entries.forEach(({ name }, i) => {
+      const n = i + 1;
+      const endsGroup = n % every === 0;
+      lines.push(count !== undefined && (endsGroup || n === last) ? count(name, n) : name + mark);
+      // A blank line closes every full group; after the last entry only when a closing line follows.
+      if (n < last ? endsGroup : source.closing !== undefined) lines.push('');
+    });
+  } else {
+    const breakAt = ` ${layout.runOverAfter} `;
+    const runsOver = entries.filter(({ name }) => name.includes(breakAt));
+    if (runsOver.length !== 1) fail(source.route, `${runsOver.length} entries hold ${layout.runOverAfter}`);
+    for (const { name, count } of entries) {
+      const entry = name + (count ?? '');
+      const at = entry.indexOf(breakAt);
+      if (at < 0) lines.push(entry);
+      else lines.push(entry.slice(0, at + breakAt.length - 1), entry.slice(at + breakAt.length));
+    }
+  }
+  if (source.closing !== undefined) lines.push(closingLine(source, source.closing, read));
+  return lines;
+};
+
+const check = (source: LitanySource, entries: Entry[], lines: string[]): void => {
+  if (entries.length !== source.entries) fail(source.route, `${entries.length} entries`);
+  for (const { name } of entries) {
+    if (!/^ಓಂ .*ನಮಃ$/u.test(name)) fail(source.route, `odd entry ${name}`);
+  }
+  if (lines[0] !== source.firstLine) fail(source.route, `first line ${lines[0]}`);
+  lines.forEach((line) => {
+    if (line !== line.trim() || line.includes('  ')) fail(source.route, `spacing: ${JSON.stringify(line)}`);
+  });
+  if (lines[0] === '' || lines[lines.length - 1] === '') fail(source.route, 'begins or ends blank');
+};
+
+/** The page's lines of one litany. */
+export const buildLines = (source: LitanySource, read: Read): string[] => {
+  const names = readNames(source, read);
+  const counts =
+    source.layout.kind === 'ungrouped' ? sourceCounts(source, source.layout.countsFrom, names.length, read) : [];
+  let entries: Entry[] = names.map((name, i) => (counts[i] === undefined ? { name } : { name, count: counts[i] }));
+  for (const mend of source.mends) {
+    checkEvidence(source, mend, read);
+    entries = applyMend(source, entries, mend);
+  }
+  const lines = layOut(source, entries, read);
+  check(source, entries, lines);
+  return lines;
+};
+
+const quote = (line: string): string => `'${line.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
+const bare = (run: string[]): string =>
+  run.length === 0 ? '(none)' : run.map((line) => line.replace(/^ಓಂ /u, '').replace(/ ನಮಃ$/u, '')).join(' / ');
+
+const summary = (mend: Mend): string =>
+  'swap' in mend ? `${mend.swap} -> ${mend.to}` : `${bare(mend.from)} -> ${bare(mend.to)}`;
+
+/** The committed TypeScript module of one litany. */
+export const renderModule = (source: LitanySource, lines: string[]): string => {
+  const mends = source.mends.map((mend) => `//   - ${summary(mend)}: ${mend.why}`);
+  return [
+    `// ${source.deity} Ashtottara Shatanamavali, as the ${source.route} page shows it.`,
+    `// Built by tools/build_litanies.ts from the reference list ${source.reference}; edit the`,
+    '// generator, not this file.',
+    ...(mends.length > 0 ? ['// Mended from the reference:', ...mends] : []),
+    `export const ${source.constName} = [`,
+    ...lines.map((line) => `  ${quote(line)},`),
+    "].join('\\n');",
+    '',
+  ].join('\n');
+};
+
+/** Every litany built and rendered; throws before returning anything if one of them fails. */
+export const buildLitanies = (sources: LitanySource[], referencesDir: string): BuiltLitany[] => {
+  const read = referenceReader(referencesDir);
+  return sources.map((source) => {
+    const lines = buildLines(source, read);
+    return {
+      source,
+      lines,
+      file: path.join('src', 'content', 'litanies', `${source.fileStem}.ts`),
+      module: renderModule(source, lines),
+    };
+  });
+};
