@@ -16,10 +16,33 @@ import {
   doubleDanda,
   paren,
   type LitanySource,
+  type Mend,
+  type SwapMend,
 } from './build_litanies_logic';
 
 /** The reference lists and witnesses, kept in the repository so a clean clone can rebuild. */
 export const referencesDir = path.join(__dirname, 'references');
+
+/**
+ * A reading from the proofreading of the shipped texts (references/proofreading.md), cited by its
+ * row: `row` must occur there (by default the row's "shipped | correct" cells).
+ */
+const proofread = (swap: string, to: string, why: string, row = `| ${swap} | ${to} |`): SwapMend => ({
+  swap,
+  to,
+  why,
+  attestedIn: 'proofreading.md',
+  evidence: row,
+});
+
+/** A reading of the standard Mantralaya text, as the proofreading gives it for Raghavendra. */
+const mantralaya = (swap: string, to: string, entry: string, evidence = to): SwapMend => ({
+  swap,
+  to,
+  why: `reading of the standard Mantralaya text (${entry})`,
+  attestedIn: 'proofreading.md',
+  evidence,
+});
 
 export const litanies: LitanySource[] = [
   {
@@ -78,13 +101,20 @@ export const litanies: LitanySource[] = [
       ['ಓಂ ಅವ್ವಕ್ತಾಯ ನಮಃ', 'ಓಂ ಅವ್ಯಕ್ತಾಯ ನಮಃ', '(= ಅವ್ಯಕ್ತಾಯ)', '88'],
       ['ಓಂ ಮಣಿಕಿಂಕಿಣೀ ಮೇಖಾಲಾಯ ನಮಃ', 'ಓಂ ಮಣಿಕಿಂಕಿಣೀ ಮೇಖಲಾಯ ನಮಃ', '(= ಮೇಖಲಾಯ)', '95'],
       ['ಓಂ ಸರ್ತ್ವೆಶ್ವರ್ಯಪ್ರದಾಯ ನಮಃ', 'ಓಂ ಸರ್ವೈಶ್ವರ್ಯಪ್ರದಾಯ ನಮಃ', '(= ಸರ್ವೈಶ್ವರ್ಯಪ್ರದಾಯ)', '106'],
-    ].map(([from, to, evidence, n]) => ({
-      from: [from!],
-      to: [to!],
-      why: `slip flagged in the header (${n})`,
-      attestedIn: '02-ganesh.txt',
-      evidence,
-    })),
+    ]
+      .map(
+        ([from, to, evidence, n]): Mend => ({
+          from: [from!],
+          to: [to!],
+          why: `slip flagged in the header (${n})`,
+          attestedIn: '02-ganesh.txt',
+          evidence,
+        }),
+      )
+      .concat([
+        proofread('ಪ್ರಮಧಾಯ', 'ಪ್ರಮಥಾಯ', 'pramatha (26), as the Shiva list writes ಪ್ರಮಥ'),
+        proofread('ಕಳ್ಯಾಣ', 'ಕಲ್ಯಾಣ', 'standard spelling (102); ಳ came from a Telugu-style romanisation'),
+      ]),
     layout: decades('', paren),
   },
   {
@@ -172,6 +202,34 @@ export const litanies: LitanySource[] = [
         attestedIn: '05-venkateshwara.clean.txt',
         evidence: '(the goddess is usually written ಅಲಿವೇಲು',
       },
+      {
+        from: ['ಓಂ ವಿರಾಭಾಸಾಯ ನಮಃ'],
+        to: ['ಓಂ ನಿರಾಭಾಸಾಯ ನಮಃ'],
+        why: 'probable slip, reading suggested in the header (34)',
+        attestedIn: '05-venkateshwara.clean.txt',
+        evidence: 'line 34 ವಿರಾಭಾಸಾಯ (perhaps ನಿರಾಭಾಸಾಯ)',
+      },
+      {
+        from: ['ಓಂ ನಿರಾಂತಕಾಯ ನಮಃ'],
+        to: ['ಓಂ ನಿರಾತಂಕಾಯ ನಮಃ'],
+        why: 'probable slip, reading suggested in the header (47)',
+        attestedIn: '05-venkateshwara.clean.txt',
+        evidence: 'line 47 ನಿರಾಂತಕಾಯ (perhaps ನಿರಾತಂಕಾಯ)',
+      },
+      {
+        from: ['ಓಂ ಶಂಖ ಮದ್ಯೋಲ್ಲಸನ್ಮಂಜು ಕಿಂಕಿಣ್ಯಾಢ್ಯ ನಮಃ', 'ಓಂ ಕರಂಡಕಾಯ ನಮಃ'],
+        to: ['ಓಂ ಶಂಖಮಧ್ಯೋಲ್ಲಸನ್ಮಂಜುಕಿಂಕಿಣ್ಯಾಢ್ಯಕರಂಡಕಾಯ ನಮಃ'],
+        why: 'one name in the witness, split by an inserted ನಮಃ (71-72); ಮದ್ಯ is a slip for ಮಧ್ಯ',
+        attestedIn: 'proofreading.md',
+        evidence: '| ಶಂಖಮಧ್ಯೋಲ್ಲಸನ್ಮಂಜುಕಿಂಕಿಣ್ಯಾಢ್ಯಕರಂಡಕಾಯ |',
+      },
+      {
+        from: ['ಓಂ ಜಗನ್ಮಂಗಳ ದಾಯಕಾಯ ನಮಃ', 'ಓಂ ಯಜ್ಞಭೋಕ್ತ್ರೇ ನಮಃ'],
+        to: ['ಓಂ ಜಗನ್ಮಂಗಳ ದಾಯಕಾಯ ನಮಃ', 'ಓಂ ಯಜ್ಞರೂಪಾಯ ನಮಃ', 'ಓಂ ಯಜ್ಞಭೋಕ್ತ್ರೇ ನಮಃ'],
+        why: 'the 108th name, restored where the witness has it: the first witnessed name the list lacks, after which the list stands at the witness\'s numbers (97-104)',
+        attestedIn: '05-venkateshwara.witness-te.source.txt',
+        evidence: 'ఓం జగన్మంగళ దాయకాయ నమః\nఓం యజ్ఞరూపాయ నమః\nఓం యజ్ఞభోక్త్రే నమః',
+      },
     ],
     layout: decades('', paren),
     closing: { key: '05', ending: ' ॥' },
@@ -212,6 +270,21 @@ export const litanies: LitanySource[] = [
         attestedIn: '06-saibaba.witness-te.source.txt',
         evidence: 'ఓం సమరసన్మార్గస్థాపనాయ నమః\nఓం శ్రీసమర్థసద్గురుసాయినాథాయ నమః',
       },
+      proofread('ಬುದ್ಧೀ ಸಿದ್ಧೀದಾಯ', 'ಬುದ್ಧಿ ಸಿದ್ಧಿದಾಯ', 'no long ī inside a compound (24)'),
+      {
+        swap: 'ಕಳ್ಯಾಣ',
+        to: 'ಕಲ್ಯಾಣ',
+        why: 'standard spelling (54), as the stotranidhi witness writes it',
+        attestedIn: '06-saibaba.alt-stotranidhi.txt',
+        evidence: 'ಓಂ ಅನಂತಕಲ್ಯಾಣಗುಣಾಯ ನಮಃ',
+      },
+      {
+        swap: 'ಸರ್ವಾಂತರ್ಬಹಿಸ್ಥಿತಾಯ',
+        to: 'ಸರ್ವಾಂತರ್ಬಹಿಃಸ್ಥಿತಾಯ',
+        why: 'visarga dropped (104); the stotranidhi witness has it',
+        attestedIn: '06-saibaba.alt-stotranidhi.txt',
+        evidence: 'ಓಂ ಸರ್ವಾಂತರ್ಬಹಿಃಸ್ಥಿತಾಯ ನಮಃ',
+      },
     ],
     layout: decades(' ।', doubleDanda),
   },
@@ -221,16 +294,83 @@ export const litanies: LitanySource[] = [
     constName: 'raghavendraLitany',
     deity: 'Sri Raghavendra',
     reference: '07-raghavendra.clean.txt',
-    firstLine: 'ಓಂ ಸ್ವವಾಗ್ದೇ ವ ತಾಸರಿ ದ್ಬ ಕ್ತವಿಮಲೀ ಕರ್ತ್ರೇ ನಮಃ',
-    entries: 106,
+    // The corrected list's first line, written as one word: the stray spaces of the older edition
+    // broke the words for a reader.
+    firstLine: 'ಓಂ ಸ್ವವಾಗ್ದೇವತಾಸರಿದ್ಭಕ್ತವಿಮಲೀಕರ್ತ್ರೇ ನಮಃ',
+    // 106 name lines in the reference; two names split by an inserted ನಮಃ are joined (20-21,
+    // 43-44) and the line that holds two names is divided (88).
+    entries: 105,
     mends: [
       {
-        from: ['ಓಂ ಸ್ವವಾಗ್ದೇವತಾಸರಿದ್ಭಕ್ತವಿಮಲೀಕರ್ತ್ರೇ ನಮಃ'],
-        to: ['ಓಂ ಸ್ವವಾಗ್ದೇ ವ ತಾಸರಿ ದ್ಬ ಕ್ತವಿಮಲೀ ಕರ್ತ್ರೇ ನಮಃ'],
-        why: 'the page keeps the first line of its own edition, which the base list has letter for letter',
-        attestedIn: '07-raghavendra.txt',
-        evidence: '\nಓಂ ಸ್ವವಾಗ್ದೇ ವ ತಾಸರಿ ದ್ಬ ಕ್ತವಿಮಲೀ ಕರ್ತ್ರೇ ನಮಃ\n',
+        from: ['ಓಂ ಸಂತಾನ ಸಂಪತ್ಪರಿಶುದ್ಧಭಕ್ತಿ ವಿಜ್ಞಾನ ನಮಃ', 'ಓಂ ವಾಗ್ದೇಹ ಸುಪಾಟವಾದಿ ಧಾತ್ರೇ ನಮಃ'],
+        to: ['ಓಂ ಸಂತಾನ ಸಂಪತ್ಪರಿಶುದ್ಧಭಕ್ತಿ ವಿಜ್ಞಾನ ವಾಗ್ದೇಹ ಸುಪಾಟವಾದಿ ಧಾತ್ರೇ ನಮಃ'],
+        why: 'one name (20-21) split by an inserted ನಮಃ, as the header shows from the stotra',
+        attestedIn: '07-raghavendra.clean.txt',
+        evidence: 'lines 20-21 are one name (ಸಂತಾನಸಂಪತ್ಪರಿಶುದ್ಧಭಕ್ತಿವಿಜ್ಞಾನವಾಗ್ದೇಹಸುಪಾಟವಾದಿದಾತ್ರೇ, v.7) split by an inserted ನಮಃ',
       },
+      {
+        swap: 'ಯತಿರಾಜಯೇ',
+        to: 'ಯತಿರಾಜಾಯ',
+        why: 'reading of the standard Mantralaya text (33), as many namavalis have it',
+        attestedIn: '07-raghavendra.clean.txt',
+        evidence: 'many nāmāvalis have ಯತಿರಾಜಾಯ',
+      },
+      mantralaya('ಗುರುವೇ', 'ಗುರವೇ', '34', '| ಯತಿರಾಜಾಯ / ಗುರವೇ |'),
+      {
+        from: ['ಓಂ ಅಜ್ಞಾನ ವಿಸ್ಮೃತಿ ಭ್ರಾಂತಿ ನಮಃ', 'ಓಂ ಸಂಶಯಾಪಸ್ಮೃತಿ ಕ್ಷಯದೋಷ ನಾಶಕಾಯ ನಮಃ'],
+        to: ['ಓಂ ಅಜ್ಞಾನ ವಿಸ್ಮೃತಿ ಭ್ರಾಂತಿ ಸಂಶಯಾಪಸ್ಮೃತಿ ಕ್ಷಯದೋಷ ನಾಶಕಾಯ ನಮಃ'],
+        why: 'one name (43-44) split by an inserted ನಮಃ, as the header shows from the stotra',
+        attestedIn: '07-raghavendra.clean.txt',
+        evidence: 'and so are lines 43-44 (ಅಜ್ಞಾನವಿಸ್ಮೃತಿಭ್ರಾಂತಿಸಂಶಯಾಪಸ್ಮೃತಿಕ್ಷಯದೋಷನಾಶಕಾಯ, v.15)',
+      },
+      {
+        swap: 'ನಮಃ ಕರಣ ಸರ್ವಾಭೀಷ್ಟಾ ಧಾರ್ತೇ',
+        to: 'ನಮಸ್ಕರಣ ಸರ್ವಾಭೀಷ್ಟಾರ್ಥ ದಾತ್ರೇ',
+        why: 'reading of the standard Mantralaya text (55), as the header gives it',
+        attestedIn: '07-raghavendra.clean.txt',
+        evidence: '(probably ನಮಸ್ಕರಣ ಸರ್ವಾಭೀಷ್ಟಾರ್ಥ ದಾತ್ರೇ, not applied)',
+      },
+      {
+        swap: 'ಕುಕ್ಷಿ ಗತ ಸರ್ವದೋಷಮ್ನಾನಮಃ',
+        to: 'ಕುಕ್ಷಿಗತ ಸರ್ವದೋಷಘ್ನೇ ನಮಃ',
+        why: 'reading of the standard Mantralaya text (63), as the header gives it',
+        attestedIn: '07-raghavendra.clean.txt',
+        evidence: '(probably ಕುಕ್ಷಿಗತ ಸರ್ವದೋಷಘ್ನೇ, cf. v.25',
+      },
+      mantralaya('ಉದ್ಯ ತ್ಪ್ರುದ್ಯೋನ ಧರ್ಮಕೂರ್ಮಾಸನ ಸ್ದಾಯ', 'ಉದ್ಯತ್ಪ್ರದ್ಯೋತನದ್ಯೋತ ಧರ್ಮಕೂರ್ಮಾಸನಸ್ಥಾಯ', '71'),
+      mantralaya('ದೃತ ಕಾಷಾಯವ ಸನಾಯ', 'ಧೃತಕಾಷಾಯವಸನಾಯ', '74'),
+      mantralaya('ತುಲಸಿಹಾರ ವಕ್ಷ ನಮಃ', 'ತುಲಸೀಹಾರವಕ್ಷಸೇ ನಮಃ', '75', 'ತುಲಸೀಹಾರವಕ್ಷಸೇ'),
+      // The reading leaves the word between ಮಾಲಾ and ಕರಾಂಬುಜಾಯ open; it stays as found.
+      mantralaya(
+        'ಜ್ಞಾನ ಸಮುದ್ರಾಕ್ಷ ಮಾಲಾಶೀಲಕ ರಾಂಬುಜಾಯ',
+        'ಜ್ಞಾನ ಮುದ್ರಾಕ್ಷಮಾಲಾಶೀಲಕರಾಂಬುಜಾಯ',
+        '77',
+        '| …ಮುದ್ರಾಕ್ಷಮಾಲಾ…ಕರಾಂಬುಜಾಯ / ಯೋಗೀಂದ್ರ… |',
+      ),
+      mantralaya('ಯೋಗೇಂದ್ರ', 'ಯೋಗೀಂದ್ರ', '78'),
+      mantralaya('ಸೇವಲಬ್ಧ', 'ಸೇವಾಲಬ್ಧ', '81'),
+      mantralaya('ಭಕ್ತಾಘವಿದ್ವಂಸಕರ ನಿಜಮೂರಿ', 'ಭಕ್ತಾಘವಿಧ್ವಂಸಕರ ನಿಜಮೂರ್ತಿ', '87'),
+      {
+        from: ['ಓಂ ಜಗದ್ಗುರ ವೇ ನಮಃ ಕೃಪಾನಿಧ ಯೇ ನಮಃ'],
+        to: ['ಓಂ ಜಗದ್ಗುರವೇ ನಮಃ', 'ಓಂ ಕೃಪಾನಿಧಯೇ ನಮಃ'],
+        why: 'two names on one line (88), divided',
+        attestedIn: 'proofreading.md',
+        evidence: '→ ಜಗದ್ಗುರವೇ ನಮಃ / ಕೃಪಾನಿಧಯೇ ನಮಃ',
+      },
+      mantralaya('ಪ್ರಾಣಾದಾತ್ರೇ', 'ಪ್ರಾಣದಾತ್ರೇ', '93'),
+      mantralaya('ವೇದಿ ಸ್ಧಪುರುಷೋಜ್ಜೀ ವಿನೇ', 'ವೇದಿಸ್ಥಪುರುಷೋಜ್ಜೀವಿನೇ', '94'),
+      mantralaya('ವಹ್ನಿಸ್ತ ಮಾಲಿಕೋದ್ದ ರ್ತ್ರೇ', 'ವಹ್ನಿಸ್ಥಮಾಲಿಕೋದ್ಧರ್ತ್ರೇ', '95'),
+      mantralaya('ಸಮಗ್ರ ಟೀಕ ವ್ಯಾಖ್ಯಾತ್ರೇ', 'ಸಮಗ್ರಟೀಕಾವ್ಯಾಖ್ಯಾತ್ರೇ', '96'),
+      mantralaya('ಭಾಟ್ಟ ಸಂಗ್ರ ಹಕೃತೇ', 'ಭಾಟ್ಟಸಂಗ್ರಹಕೃತೇ', '97'),
+      mantralaya('ಸುಧಾಪರ ಮಿಳೋದ್ದ ರ್ತ್ರೇ', 'ಸುಧಾಪರಿಮಳೋದ್ಧರ್ತ್ರೇ', '98'),
+      mantralaya('ಅಪಸ್ಮಾರಾ ಪಹ ರ್ತ್ರೇ', 'ಅಪಸ್ಮಾರಾಪಹರ್ತ್ರೇ', '99'),
+      mantralaya('ಉಪನಿಷ ತ್ಖಂಡಾರ್ಧ ಕೃತೇ', 'ಉಪನಿಷತ್ಖಂಡಾರ್ಥಕೃತೇ', '100'),
+      mantralaya('ಋ ಗ್ವ್ಯಖ್ಯಾನ ಕೃದಾಚಾರ್ಯಾಯ', 'ಋಗ್ವ್ಯಾಖ್ಯಾನಕೃದಾಚಾರ್ಯಾಯ', '101'),
+      mantralaya('ನಿವಸಿನೇ', 'ನಿವಾಸಿನೇ', '102'),
+      mantralaya('ನ್ಯಾಯ ಮುಕ್ತಾ ವಲೀಕ ರ್ತ್ರೇ', 'ನ್ಯಾಯಮುಕ್ತಾವಲೀಕರ್ತ್ರೇ', '103'),
+      mantralaya('ಚಂದ್ರಿ ಕಾವ್ಯಾಖ್ಯಾಕ ರ್ತ್ರೇ', 'ಚಂದ್ರಿಕಾವ್ಯಾಖ್ಯಾಕರ್ತ್ರೇ', '104'),
+      mantralaya('ಸುಂತಂತ್ರ ದೀಪಿಕಾ ರ್ತ್ರೇ', 'ಸುತಂತ್ರದೀಪಿಕಾಕರ್ತ್ರೇ', '105'),
+      mantralaya('ಗೀತಾರ್ದ', 'ಗೀತಾರ್ಥ', '106'),
     ],
     layout: {
       kind: 'ungrouped',
@@ -254,6 +394,16 @@ export const litanies: LitanySource[] = [
         attestedIn: '08-subramanya.witness-te.source.txt',
         evidence: 'ఓం శిఖివాహాయ నమః\nఓం ద్విషడ్భుజాయ నమః\nఓం ద్విషణ్ణేత్రాయ నమః',
       },
+      proofread('ರಕ್ಷೋಬಲವಿಮರ್ದ ನಾಯ', 'ರಕ್ಷೋಬಲವಿಮರ್ದನಾಯ', 'space inside a word (14)'),
+      proofread('ಚತುರ್ವ ರ್ಣಾಯ', 'ಚತುರ್ವರ್ಣಾಯ', 'space inside a word (50)'),
+      proofread('ಸುಬ್ರ ಹ್ಮಣ್ಯಾಯ', 'ಸುಬ್ರಹ್ಮಣ್ಯಾಯ', 'space inside a word (101)'),
+      {
+        swap: 'ಬ್ರಾಹ್ಮಣ್ಯಾಯ',
+        to: 'ಬ್ರಹ್ಮಣ್ಯಾಯ',
+        why: 'brahmaṇya (104), as the namavali-manjari copy in the header reads',
+        attestedIn: '08-subramanya.txt',
+        evidence: '103:ಓಂ ಬ್ರಾಹ್ಮಣ್ಯಾಯ ನಮಃ  <->  104:ಓಂ ಬ್ರಹ್ಮಣ್ಯಾಯ ನಮಃ',
+      },
     ],
     layout: decades('', paren),
     closing: { key: '08', ending: ' ॥' },
@@ -266,7 +416,7 @@ export const litanies: LitanySource[] = [
     reference: '09-vishnu.txt',
     firstLine: 'ಓಂ ವಿಷ್ಣವೇ ನಮಃ ।',
     entries: 108,
-    mends: [],
+    mends: [proofread('ಸಹಸ್ರಪಾದೇ', 'ಸಹಸ್ರಪದೇ', 'dative of sahasrapād (51)')],
     layout: decades(' ।', paren),
   },
   {
@@ -374,6 +524,13 @@ export const litanies: LitanySource[] = [
         attestedIn: '12-shiva.txt',
         evidence: '105:ಓಂ ಅಪವರ್ಗಪ್ರದಾಯ ನಮಃ',
       },
+      {
+        from: ['ಓಂ ಸಹಸ್ರಪಾದೇ ನಮಃ'],
+        to: ['ಓಂ ಸಹಸ್ರಪದೇ ನಮಃ'],
+        why: 'dative of sahasrapād (104), as the witness reads',
+        attestedIn: '12-shiva.txt',
+        evidence: '104:ಓಂ ಸಹಸ್ರಪದೇ ನಮಃ',
+      },
     ],
     layout: decades('', paren),
     closing: { key: '12', ending: ' ॥' },
@@ -394,6 +551,12 @@ export const litanies: LitanySource[] = [
         attestedIn: '13-ayyappa.txt',
         evidence: '(= ನಮಃ)',
       },
+      proofread(
+        'ಣೋಜ್ವಲಾಯ',
+        'ಣೋಜ್ಜ್ವಲಾಯ',
+        'ujjvala (34), as the Hanuma and Venkateshwara lists write it',
+        '| …ಣೋಜ್ವಲಾಯ | …ಣೋಜ್ಜ್ವಲಾಯ |',
+      ),
     ],
     layout: decades(' ।', paren),
   },
@@ -405,7 +568,11 @@ export const litanies: LitanySource[] = [
     reference: '14-rahu.txt',
     firstLine: 'ಓಂ ರಾಹವೇ ನಮಃ ।',
     entries: 108,
-    mends: [],
+    mends: [
+      proofread('ಜಾದ್ಯಸಂಪ್ರದಾಯ', 'ಜಾಡ್ಯಸಂಪ್ರದಾಯ', 'jāḍya (28)'),
+      proofread('ಕಿರೀಟಿಣೇ', 'ಕಿರೀಟಿನೇ', 'ṭ blocks the change of n to ṇ (39)'),
+      proofread('ಧಿಶಣಾ', 'ಧಿಷಣಾ', 'dhiṣaṇā (88)', '| ಧಿಶಣಾ… | ಧಿಷಣಾ… |'),
+    ],
     layout: decades(' ।', doubleDanda),
   },
   {

@@ -62,7 +62,7 @@ export const hymnRows = [
     route: 'Raghavendra',
     path: 'raghavendra',
     title: 'ರಾಘವೇಂದ್ರ ಅಷ್ಟೋತ್ತರ',
-    firstLine: 'ಓಂ ಸ್ವವಾಗ್ದೇ ವ ತಾಸರಿ ದ್ಬ ಕ್ತವಿಮಲೀ ಕರ್ತ್ರೇ ನಮಃ',
+    firstLine: 'ಓಂ ಸ್ವವಾಗ್ದೇವತಾಸರಿದ್ಭಕ್ತವಿಮಲೀಕರ್ತ್ರೇ ನಮಃ',
     tile: { position: 9, caption: 'ರಾಘವೇಂದ್ರ ಅಷ್ಟೋತ್ತರ', captionSize: 12, centred: true },
   },
   {

@@ -121,28 +121,32 @@ const rows: Row[] = [
     sourceFile: 'raghavendra/raghavendra_widget',
     title: 'ರಾಘವೇಂದ್ರ ಅಷ್ಟೋತ್ತರ',
     titleLength: 19,
-    firstLine: 'ಓಂ ಸ್ವವಾಗ್ದೇ ವ ತಾಸರಿ ದ್ಬ ಕ್ತವಿಮಲೀ ಕರ್ತ್ರೇ ನಮಃ',
-    lines: 107,
-    omLines: 106,
+    // Mended: the first line written as one word (the older edition broke it with stray spaces).
+    firstLine: 'ಓಂ ಸ್ವವಾಗ್ದೇವತಾಸರಿದ್ಭಕ್ತವಿಮಲೀಕರ್ತ್ರೇ ನಮಃ',
+    // Mended: 105 entries on 106 lines (the older edition had 106 on 107): two names split by an
+    // inserted ನಮಃ are joined (its 20-21 and 43-44), and the line holding two names is divided (88).
+    lines: 106,
+    omLines: 105,
     blankLines: 0,
     closing: null,
-    // Counts stand where the source's count markers stand, the 20 without its first space.
+    // Counts stand where the source's count markers stand, on the same names as before the
+    // mends (the 20 without its first space), so they run behind the entry numbers.
     rule: {
       kind: 'ungrouped',
       mark: '',
-      runOver: 36,
+      runOver: 35,
       counts: {
         10: ' ॥ 10 ॥',
         20: ' ॥20 ॥',
-        29: ' ॥ 30 ॥',
-        39: ' ॥ 40 ॥',
-        49: ' ॥ 50 ॥',
-        59: ' ॥ 60 ॥',
-        69: ' ॥ 70 ॥',
-        79: ' ॥ 80 ॥',
-        87: ' ॥ 90 ॥',
-        97: ' ॥ 100 ॥',
-        106: ' ॥ 108 ॥',
+        28: ' ॥ 30 ॥',
+        38: ' ॥ 40 ॥',
+        47: ' ॥ 50 ॥',
+        57: ' ॥ 60 ॥',
+        67: ' ॥ 70 ॥',
+        77: ' ॥ 80 ॥',
+        85: ' ॥ 90 ॥',
+        96: ' ॥ 100 ॥',
+        105: ' ॥ 108 ॥',
       },
     },
     marks: '॥',

@@ -3,6 +3,7 @@
 // generator, not this file.
 // Mended from the reference:
 //   - ಗಣನಾಥಾಯ ನಾಮಃ -> ಗಣನಾಥಾಯ: slip flagged in the header (56)
+//   - ಣೋಜ್ವಲಾಯ -> ಣೋಜ್ಜ್ವಲಾಯ: ujjvala (34), as the Hanuma and Venkateshwara lists write it
 export const aiyyappaLitany = [
   'ಓಂ ಮಹಾಶಾಸ್ತ್ರೇ ನಮಃ ।',
   'ಓಂ ಮಹಾದೇವಾಯ ನಮಃ ।',
@@ -40,7 +41,7 @@ export const aiyyappaLitany = [
   'ಓಂ ಭೂತೇಶಾಯ ನಮಃ ।',
   'ಓಂ ಭೂತಿದಾಯ ನಮಃ ।',
   'ಓಂ ಭೃತ್ಯಾಯ ನಮಃ ।',
-  'ಓಂ ಭುಜಂಗಾಭರಣೋಜ್ವಲಾಯ ನಮಃ ।',
+  'ಓಂ ಭುಜಂಗಾಭರಣೋಜ್ಜ್ವಲಾಯ ನಮಃ ।',
   'ಓಂ ಇಕ್ಷುಧನ್ವಿನೇ ನಮಃ ।',
   'ಓಂ ಪುಷ್ಪಬಾಣಾಯ ನಮಃ ।',
   'ಓಂ ಮಹಾರೂಪಾಯ ನಮಃ ।',

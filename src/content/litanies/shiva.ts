@@ -8,6 +8,7 @@
 //   - ಅಹಿರ್ಭುಥ್ನ್ಯಾಯ -> ಅಹಿರ್ಬುಧ್ನ್ಯಾಯ: ಭುಥ್ನ್ for ಬುಧ್ನ್ in ಅಹಿರ್ಬುಧ್ನ್ಯ (81); the witness has the same ಬುಧ್ನ್ಯಾಯ, divided as ಅಹಯೇ ಬುಧ್ನ್ಯಾಯ; the list keeps its one name
 //   - ಸ್ವಾತ್ತ್ವಿಕಾಯ -> ಸಾತ್ತ್ವಿಕಾಯ: ಸ್ವಾ for ಸಾ in ಸಾತ್ತ್ವಿಕ (85), as the witness reads
 //   - ಅಪಪರ್ಗಪ್ರದಾಯ -> ಅಪವರ್ಗಪ್ರದಾಯ: ಪ for ವ in ಅಪವರ್ಗ, liberation (105), as the witness reads
+//   - ಸಹಸ್ರಪಾದೇ -> ಸಹಸ್ರಪದೇ: dative of sahasrapād (104), as the witness reads
 export const shivaLitany = [
   'ಓಂ ಶಿವಾಯ ನಮಃ',
   'ಓಂ ಮಹೇಶ್ವರಾಯ ನಮಃ',
@@ -122,7 +123,7 @@ export const shivaLitany = [
   'ಓಂ ಭಗನೇತ್ರಭಿದೇ ನಮಃ',
   'ಓಂ ಅವ್ಯಕ್ತಾಯ ನಮಃ',
   'ಓಂ ಸಹಸ್ರಾಕ್ಷಾಯ ನಮಃ',
-  'ಓಂ ಸಹಸ್ರಪಾದೇ ನಮಃ',
+  'ಓಂ ಸಹಸ್ರಪದೇ ನಮಃ',
   'ಓಂ ಅಪವರ್ಗಪ್ರದಾಯ ನಮಃ',
   'ಓಂ ಅನಂತಾಯ ನಮಃ',
   'ಓಂ ತಾರಕಾಯ ನಮಃ',

@@ -1,6 +1,8 @@
 // Sri Vishnu Ashtottara Shatanamavali, as the Vishnu page shows it.
 // Built by tools/build_litanies.ts from the reference list 09-vishnu.txt; edit the
 // generator, not this file.
+// Mended from the reference:
+//   - ಸಹಸ್ರಪಾದೇ -> ಸಹಸ್ರಪದೇ: dative of sahasrapād (51)
 export const vishnuLitany = [
   'ಓಂ ವಿಷ್ಣವೇ ನಮಃ ।',
   'ಓಂ ಜಿಷ್ಣವೇ ನಮಃ ।',
@@ -57,7 +59,7 @@ export const vishnuLitany = [
   'ಓಂ ಪುರುಷಾಯ ನಮಃ ।',
   'ಓಂ ಸಹಸ್ರಾಕ್ಷಾಯ ನಮಃ (50)',
   '',
-  'ಓಂ ಸಹಸ್ರಪಾದೇ ನಮಃ ।',
+  'ಓಂ ಸಹಸ್ರಪದೇ ನಮಃ ।',
   'ಓಂ ಸರ್ವಗಾಯ ನಮಃ ।',
   'ಓಂ ಸರ್ವವಿದೇ ನಮಃ ।',
   'ಓಂ ಸರ್ವಾಯ ನಮಃ ।',
