@@ -1,21 +1,23 @@
 /**
  * Draws the app's pictures from the vector sources in tools/image_sources and writes them with
- * sharp: the splash Om, the fifteen home tiles, the app icons, and a contact sheet of the sixteen
- * in docs/. Run from the repository root: `npx tsx tools/make_images.ts` (or `npm run images`).
- * The same sources give the same bytes, so the outputs can be committed and re-made at will.
+ * sharp: the splash Om (a typeface's glyph, see image_sources/om.ts), the fifteen home tiles,
+ * the app icons, and a contact sheet of the sixteen in docs/. Run from the repository root:
+ * `npx tsx tools/make_images.ts` (or `npm run images`). The same sources give the same bytes, so
+ * the outputs can be committed and re-made at will.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
 import sharp, { type Sharp } from 'sharp';
 
 import { MDI_ICONS_USED } from './image_sources/mdi';
-import { omAppIcon, omCreamOnTransparency, omOnTransparency } from './image_sources/om';
+import { omAppIcon, omCreamOnTransparency, omOnTransparency, omWidthWithin } from './image_sources/om';
 import { TILES, tileSvg } from './image_sources/tiles';
 
 const ROOT = join(__dirname, '..');
 const TILE_SIZE = 512;
 const TILE_MAX_BYTES = 40 * 1024;
 const OM_SIZE = 1024;
+const ADAPTIVE_OM_WIDTH = 0.5;
 
 type Format = 'jpeg' | 'png' | 'webp';
 
@@ -83,6 +85,8 @@ async function contactSheet(pictures: Buffer[]): Promise<Buffer> {
 async function main(): Promise<void> {
   const om = await pngOf(omOnTransparency(OM_SIZE, 0.78));
   write('assets/images/om.png', om);
+  // The web page's first paint shows the same picture before the script runs.
+  write('public/splash/om.png', om);
 
   const tiles: Buffer[] = [];
   for (const tile of TILES) {
@@ -94,7 +98,8 @@ async function main(): Promise<void> {
   write('assets/icon.png', await raster(omAppIcon(1024)).flatten().png({ compressionLevel: 9 }).toBuffer());
   // Android masks the adaptive foreground to the central 66 of its 108 units (a circle 626 px
   // across at 1024 px); the Om's width of 0.5 keeps its whole outline inside that circle.
-  write('assets/adaptive-icon.png', await pngOf(omCreamOnTransparency(1024, 0.5)));
+  if (omWidthWithin(626 / 1024) < ADAPTIVE_OM_WIDTH) throw new Error('the Om would be cut by the adaptive mask');
+  write('assets/adaptive-icon.png', await pngOf(omCreamOnTransparency(1024, ADAPTIVE_OM_WIDTH)));
   write('assets/splash-icon.png', await pngOf(omOnTransparency(1024, 0.78)));
   write('assets/favicon.png', await raster(omAppIcon(48)).flatten().png({ compressionLevel: 9 }).toBuffer());
 

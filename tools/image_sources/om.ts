@@ -1,35 +1,67 @@
-import { svgDocument } from './svg';
+import { readFileSync } from 'node:fs';
+
+import { parse } from 'opentype.js';
+
+import { n, svgDocument } from './svg';
 
 /**
- * The Om sign (ॐ), drawn by hand as round-capped strokes in a 1000-unit box, so that no font is
- * needed at build time. Its five parts, from left to right and top to bottom: the upper and the
- * lower bowl of the "3", the tail that springs from their waist, the crescent and the dot.
- * The strokes' outer bounds span about x 118..872 and y 106..837; OM_CENTRE is their middle.
+ * The Om sign (ॐ) as the Noto Sans Devanagari face draws it (SemiBold, from the
+ * @expo-google-fonts/noto-sans-devanagari package, SIL Open Font License 1.1), turned into one
+ * SVG path with opentype.js. The sign is the face's own glyph for U+0950, so it reads as every
+ * Devanagari typeface writes it.
  */
-const OM_STROKES = [
-  'M 170 330 C 190 240, 300 200, 380 230 C 470 265, 460 380, 360 440 C 335 455, 300 462, 270 462',
-  'M 270 462 C 360 455, 480 480, 510 590 C 545 715, 430 815, 310 805 C 230 798, 175 760, 150 700',
-  'M 400 470 C 520 430, 680 420, 760 500 C 830 570, 820 700, 730 750 C 680 778, 620 760, 610 715',
-  'M 560 250 C 610 330, 770 340, 840 250',
-];
-const OM_DOT = { cx: 700, cy: 150, r: 44 };
-const OM_STROKE_WIDTH = 64;
-export const OM_CENTRE = { x: 495, y: 472 };
-/** The largest extent of the sign in its own units (its width, which exceeds its height). */
-export const OM_EXTENT = 754;
+export const OM_FACE = '@expo-google-fonts/noto-sans-devanagari/600SemiBold/NotoSansDevanagari_600SemiBold.ttf';
+
+type Outline = {
+  /** SVG path data in font units (1000 to the em), y downward, baseline at 0. */
+  d: string;
+  /** Middle of the outline's bounds. */
+  centre: { x: number; y: number };
+  /** The larger of the outline's width and height. */
+  extent: number;
+  /** The farthest outline point from the centre, as a share of the extent. */
+  reach: number;
+};
+
+let outline: Outline | undefined;
+
+/** Reads the glyph once per run; the same face gives the same path text, so the same bytes. */
+export function omOutline(): Outline {
+  if (outline !== undefined) return outline;
+  const file = readFileSync(require.resolve(OM_FACE));
+  const font = parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength) as ArrayBuffer);
+  const glyph = font.charToGlyph('\u0950');
+  // Index 0 is the face's "missing glyph" box: a face without the sign must not pass silently.
+  if (glyph.index === 0) throw new Error(`${OM_FACE} has no glyph for ॐ`);
+  const path = glyph.getPath(0, 0, font.unitsPerEm);
+  const box = path.getBoundingBox();
+  const centre = { x: (box.x1 + box.x2) / 2, y: (box.y1 + box.y2) / 2 };
+  const extent = Math.max(box.x2 - box.x1, box.y2 - box.y1);
+  // Control points bound each curve, so this reach is never less than the ink's own.
+  let far = 0;
+  for (const c of path.commands) {
+    for (const [x, y] of [
+      [c.x, c.y],
+      [c.x1, c.y1],
+      [c.x2, c.y2],
+    ]) {
+      if (x !== undefined && y !== undefined) far = Math.max(far, Math.hypot(x - centre.x, y - centre.y));
+    }
+  }
+  outline = { d: path.toPathData(2), centre, extent, reach: far / extent };
+  return outline;
+}
 
 /**
- * The Om as an SVG group, centred on (cx, cy) and scaled so that its width is `width` units.
- * `paint` is any SVG paint, e.g. a colour or "url(#gradient)".
+ * The Om as an SVG group, centred on (cx, cy) and scaled so that its larger side (its width) is
+ * `width` units. `paint` is any SVG paint, e.g. a colour or "url(#gradient)".
  */
 export function omGroup(cx: number, cy: number, width: number, paint: string): string {
-  const k = width / OM_EXTENT;
-  const strokes = OM_STROKES.map((d) => `<path d="${d}"/>`).join('');
+  const { d, centre, extent } = omOutline();
+  const k = width / extent;
   return (
-    `<g transform="translate(${cx} ${cy}) scale(${k}) translate(${-OM_CENTRE.x} ${-OM_CENTRE.y})">` +
-    `<g fill="none" stroke="${paint}" stroke-width="${OM_STROKE_WIDTH}" ` +
-    `stroke-linecap="round" stroke-linejoin="round">${strokes}</g>` +
-    `<circle cx="${OM_DOT.cx}" cy="${OM_DOT.cy}" r="${OM_DOT.r}" fill="${paint}"/></g>`
+    `<g transform="translate(${n(cx)} ${n(cy)}) scale(${Math.round(k * 10000) / 10000}) ` +
+    `translate(${n(-centre.x)} ${n(-centre.y)})"><path d="${d}" fill="${paint}"/></g>`
   );
 }
 
@@ -53,6 +85,14 @@ export function omOnTransparency(size: number, fill: number): string {
 /** Cream Om on transparency, for a foreground laid over the saffron of ICON_BACKGROUND. */
 export function omCreamOnTransparency(size: number, fill: number): string {
   return svgDocument(size, 1000, omGroup(500, 500, 1000 * fill, CREAM));
+}
+
+/**
+ * The widest Om (as a share of the square) whose every point stays inside a centred circle of
+ * the given diameter (as a share of the square).
+ */
+export function omWidthWithin(diameter: number): number {
+  return diameter / (2 * omOutline().reach);
 }
 
 /** The flat saffron behind the adaptive icon's foreground; matches the edge of the app icon. */

@@ -1,0 +1,34 @@
+// The few parts of opentype.js (which ships no types) that the picture tools use.
+declare module 'opentype.js' {
+  export interface BoundingBox {
+    x1: number;
+    y1: number;
+    x2: number;
+    y2: number;
+  }
+  export interface PathCommand {
+    type: 'M' | 'L' | 'Q' | 'C' | 'Z';
+    x?: number;
+    y?: number;
+    x1?: number;
+    y1?: number;
+    x2?: number;
+    y2?: number;
+  }
+  export interface Path {
+    commands: PathCommand[];
+    toPathData(decimalPlaces?: number): string;
+    getBoundingBox(): BoundingBox;
+  }
+  export interface Glyph {
+    index: number;
+    name: string | null;
+    /** The outline at the given size, with the baseline at y and y growing downward. */
+    getPath(x: number, y: number, fontSize: number): Path;
+  }
+  export interface Font {
+    unitsPerEm: number;
+    charToGlyph(char: string): Glyph;
+  }
+  export function parse(buffer: ArrayBuffer): Font;
+}
