@@ -1,4 +1,5 @@
-// The few parts of opentype.js (which ships no types) that the picture tools use.
+// The few parts of opentype.js (which ships no types) that the tests and the picture tools use:
+// a parsed font's character map, and a glyph's outline.
 declare module 'opentype.js' {
   export interface BoundingBox {
     x1: number;
@@ -28,6 +29,7 @@ declare module 'opentype.js' {
   }
   export interface Font {
     unitsPerEm: number;
+    readonly tables: { readonly cmap: { readonly glyphIndexMap: Readonly<Record<number, number>> } };
     charToGlyph(char: string): Glyph;
   }
   export function parse(buffer: ArrayBuffer): Font;
