@@ -1,13 +1,15 @@
 // Browser tests: export the web app, serve it on a free local port, and run e2e/*.test.mjs
-// against it in Debian's chromium. A missing browser is a failure, never a skip.
+// against it in Chromium (see findChromium). A missing browser is a failure, never a skip.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { buildWeb } from '../tools/build_web.mjs';
 import { startStaticServer } from '../tools/static_server.mjs';
-import { findChromium } from './browser.mjs';
+import { describeChromium, findChromium } from './browser.mjs';
 
-findChromium();
+// Found once, here: the test files get it as CHROMIUM_PATH, so every one drives the same browser.
+const browser = findChromium();
+console.log(describeChromium(browser));
 
 const builds = [
   { dir: 'dist', env: { HALVENOR_SIMULATED_ADS: '' }, urlVar: 'E2E_BASE_URL' },
@@ -16,7 +18,7 @@ const builds = [
 ];
 
 const servers = [];
-const env = { ...process.env };
+const env = { ...process.env, CHROMIUM_PATH: browser.path };
 for (const build of builds) {
   if (!process.env.E2E_SKIP_BUILD) buildWeb({ outputDir: build.dir, env: build.env });
   const { server, url } = await startStaticServer({ root: build.dir, port: 0 });
