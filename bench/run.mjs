@@ -534,10 +534,10 @@ async function main() {
   mkdirSync(out, { recursive: true });
   if (!skipBuild) {
     step('building the web app (plain)');
-    buildWeb({ outputDir: distPlain });
+    await buildWeb({ outputDir: distPlain });
     step('building the web app (simulated ads)');
     try {
-      buildWeb({ outputDir: distSim, env: { HALVENOR_SIMULATED_ADS: 'android' } });
+      await buildWeb({ outputDir: distSim, env: { HALVENOR_SIMULATED_ADS: 'android' } });
     } catch (error) {
       note(`the simulated-ads build failed (${error.message}): its figures were not measured`);
       rmSync(distSim, { recursive: true, force: true });

@@ -20,7 +20,7 @@ const builds = [
 const servers = [];
 const env = { ...process.env, CHROMIUM_PATH: browser.path };
 for (const build of builds) {
-  if (!process.env.E2E_SKIP_BUILD) buildWeb({ outputDir: build.dir, env: build.env });
+  if (!process.env.E2E_SKIP_BUILD) await buildWeb({ outputDir: build.dir, env: build.env });
   const { server, url } = await startStaticServer({ root: build.dir, port: 0 });
   servers.push(server);
   env[build.urlVar] = url;

@@ -11,7 +11,7 @@ import { launchBrowser, openPhonePage } from '../e2e/browser.mjs';
 
 const { values } = parseArgs({ options: { dist: { type: 'string' }, out: { type: 'string', default: 'docs' } } });
 const distDir = values.dist ?? 'dist';
-if (!values.dist) buildWeb({ outputDir: distDir });
+if (!values.dist) await buildWeb({ outputDir: distDir });
 mkdirSync(values.out, { recursive: true });
 
 const shots = [

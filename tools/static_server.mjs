@@ -1,81 +1,110 @@
-// A small static file server for the exported web app. Unknown paths serve index.html, so
-// deep links such as /ketu open the app at that page.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// Serves the exported web app. Files go out through `send` (which closes the file when a
+// reader drops the download), as the smallest precompressed copy the request accepts. Unknown
+// paths get the app shell, so deep links such as /ketu open the app at that page; a missing
+// file of the build's own areas is a plain 404, so a broken deployment shows.
+import { readFile, realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-  '.map': 'application/json; charset=utf-8',
-};
+import mime from 'mime-types';
+import Negotiator from 'negotiator';
+import send from 'send';
 
-/** Resolves a URL path inside root, or undefined when it would leave root. */
-export function fileFor(root, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
-  } catch {
-    return undefined;
+import { fileInsideRoot, resolveInRoot } from './web/path_guard.mjs';
+import { precompressedEncodings } from './web/precompress.mjs';
+import { cacheControlFor, responseHeadersFor } from './web/response_headers.mjs';
+
+/** Top-level folders that hold only the build's own files: never answered with the shell. */
+const buildAreas = new Set(['_expo', 'assets']);
+
+const contentHeaders = ['Content-Encoding', 'Content-Length', 'Content-Range', 'Content-Type', 'Cache-Control', 'ETag', 'Last-Modified', 'Vary'];
+
+function plain(res, status, extraHeaders = {}) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
   }
-  if (decoded.includes('\0')) return undefined;
-  const full = resolve(root, `.${sep}${normalize(decoded)}`);
-  return full === root || full.startsWith(root + sep) ? full : undefined;
+  for (const name of contentHeaders) res.removeHeader(name);
+  const body = `${status}\n`;
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': body.length, ...extraHeaders });
+  res.end(body);
 }
 
-async function isFile(path) {
-  try {
-    return (await stat(path)).isFile();
-  } catch {
-    return false;
+/** The precompressed copies of `found.file` that are there and no older than it. */
+async function copiesOf(realRoot, found) {
+  const copies = [];
+  for (const { encoding, suffix } of precompressedEncodings) {
+    const copy = await fileInsideRoot(realRoot, found.file + suffix);
+    if (copy.file && copy.stat.mtimeMs >= found.stat.mtimeMs) copies.push({ encoding, file: copy.file });
   }
+  return copies;
+}
+
+/** The copy to send: the best encoding the request accepts, else the file itself. */
+function chooseCopy(req, found, copies) {
+  const available = [...copies.map((c) => c.encoding), 'identity'];
+  const [best] = new Negotiator(req).encodings(available, { preferred: available });
+  return copies.find((c) => c.encoding === best) ?? { encoding: undefined, file: found.file };
+}
+
+/** `send` decodes the path it is given, so each name is encoded once on the way in. */
+function sendPath(realRoot, file) {
+  return '/' + relative(realRoot, file).split(sep).map(encodeURIComponent).join('/');
+}
+
+async function serve(req, res, { realRoot, shell }) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    plain(res, 405, { Allow: 'GET, HEAD' });
+    return;
+  }
+  const asked = await resolveInRoot(realRoot, req.url ?? '/');
+  if (asked.status) {
+    plain(res, asked.status);
+    return;
+  }
+  let found = asked;
+  if (!found.file) {
+    if (buildAreas.has(asked.segments[0])) {
+      plain(res, 404);
+      return;
+    }
+    found = await fileInsideRoot(realRoot, shell);
+    if (!found.file) {
+      plain(res, 500);
+      return;
+    }
+  }
+  const copies = await copiesOf(realRoot, found);
+  const chosen = chooseCopy(req, found, copies);
+  res.setHeader('Content-Type', mime.contentType(extname(found.file)) || 'application/octet-stream');
+  res.setHeader('Cache-Control', cacheControlFor(found.file));
+  if (copies.length > 0) res.setHeader('Vary', 'Accept-Encoding');
+  if (chosen.encoding) res.setHeader('Content-Encoding', chosen.encoding);
+  send(req, sendPath(realRoot, chosen.file), { root: realRoot, cacheControl: false, dotfiles: 'allow', index: false })
+    .on('error', (error) => plain(res, error.status ?? 500))
+    .pipe(res);
 }
 
 /**
- * Starts serving `root` on `port` (0 picks a free one); resolves with { server, url }.
- * `headers` are added to every response (e.g. a Content-Security-Policy).
+ * Starts serving the export in `root` on `port` (0 picks a free one); resolves with
+ * { server, url }. `onRequest` sees each request first (tests count them).
  */
-export function startStaticServer({ root, port = 8081, host = '127.0.0.1', headers = {}, onRequest } = {}) {
-  const absRoot = resolve(root);
-  const indexFile = join(absRoot, 'index.html');
-  const server = createServer(async (req, res) => {
+export async function startStaticServer({ root, port = 8081, host = '127.0.0.1', onRequest } = {}) {
+  const realRoot = await realpath(resolve(root));
+  const shell = join(realRoot, 'index.html');
+  const shellFound = await fileInsideRoot(realRoot, shell);
+  if (!shellFound.file) throw new Error(`${root}/index.html is missing: build the web app first (npm run build:web)`);
+  const headers = responseHeadersFor(await readFile(shellFound.file, 'utf8'));
+  const server = createServer((req, res) => {
     onRequest?.(req);
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
-      return;
-    }
-    const candidate = fileFor(absRoot, req.url ?? '/');
-    const path = candidate && (await isFile(candidate)) ? candidate : indexFile;
-    const type = contentTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
-    const isAppShell = path === indexFile;
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Cache-Control': isAppShell ? 'no-cache' : 'public, max-age=31536000, immutable',
-      'X-Content-Type-Options': 'nosniff',
-      ...headers,
-    });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    createReadStream(path).on('error', () => res.destroy()).pipe(res);
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    serve(req, res, { realRoot, shell }).catch(() => plain(res, 500));
   });
-  return new Promise((resolvePromise, reject) => {
+  await new Promise((resolveListen, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address();
-      const actualPort = typeof address === 'object' && address ? address.port : port;
-      resolvePromise({ server, url: `http://localhost:${actualPort}` });
-    });
+    server.listen(port, host, resolveListen);
   });
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return { server, url: `http://localhost:${actualPort}` };
 }
