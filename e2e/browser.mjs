@@ -119,3 +119,13 @@ export async function openPhonePage(browser, { colorScheme = 'light', storage = 
   page.on('pageerror', (error) => pageErrors.push(error));
   return { context, page, consoleLines, pageErrors };
 }
+
+/** Collects every CSP violation the page reports, from its first script on, in window.__cspViolations. */
+export async function watchCspViolations(context) {
+  await context.addInitScript(() => {
+    window.__cspViolations = [];
+    document.addEventListener('securitypolicyviolation', (e) => {
+      window.__cspViolations.push(`${e.violatedDirective} ${e.blockedURI || '(inline)'}`);
+    });
+  });
+}

@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../tools/static_server.mjs';
 import { writeServiceWorker } from '../tools/web/service_worker.mjs';
-import { findChromium, launchBrowser, openPhonePage } from './browser.mjs';
+import { findChromium, launchBrowser, openPhonePage, watchCspViolations } from './browser.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const distDir = new URL('../dist', import.meta.url).pathname;
@@ -70,7 +70,7 @@ describe('installable', () => {
     // Chromium installs nothing from an incognito window, which every new browser context is:
     // this check needs a profile of its own.
     const profile = mkdtempSync(join(tmpdir(), 'halvenor-profile-'));
-    const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+    const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium().path, headless: true, args: ['--disable-gpu'] });
     try {
       const page = await context.newPage();
       await openHome(page, baseUrl);
@@ -97,7 +97,7 @@ describe('offline', () => {
 
   it('after one visit, reloads / and opens /ketu with the network gone', async () => {
     const { context, page, pageErrors } = await openPhonePage(browser);
-    await watchViolations(context);
+    await watchCspViolations(context);
     await openHome(page, baseUrl);
     await settledWorker(page);
     await context.setOffline(true);
@@ -147,13 +147,3 @@ describe('offline', () => {
     }
   });
 });
-
-/** Collects every CSP violation the page reports, from its first script on. */
-async function watchViolations(context) {
-  await context.addInitScript(() => {
-    window.__cspViolations = [];
-    document.addEventListener('securitypolicyviolation', (e) => {
-      window.__cspViolations.push(`${e.violatedDirective} ${e.blockedURI || '(inline)'}`);
-    });
-  });
-}

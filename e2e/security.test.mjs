@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { launchBrowser, openPhonePage, watchCspViolations } from './browser.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 
@@ -21,16 +21,6 @@ function parsePolicy(html) {
   );
 }
 
-/** Collects every CSP violation the page reports, from its first script on. */
-async function watchViolations(context) {
-  await context.addInitScript(() => {
-    window.__cspViolations = [];
-    document.addEventListener('securitypolicyviolation', (e) => {
-      window.__cspViolations.push(`${e.violatedDirective} ${e.blockedURI || '(inline)'}`);
-    });
-  });
-}
-
 describe('content security policy', () => {
   let browser;
   before(async () => {
@@ -42,9 +32,13 @@ describe('content security policy', () => {
   it('is shipped in the page and allows nothing from other origins', async () => {
     // A deep link gets the same page as the root, so the policy holds wherever the app opens.
     for (const path of ['/', '/ketu']) {
-      const html = await (await fetch(baseUrl + path)).text();
+      const res = await fetch(baseUrl + path);
+      const html = await res.text();
       const policy = parsePolicy(html);
       assert.ok(policy, `${path}: the page has a Content-Security-Policy meta tag`);
+      // The server sends the same policy as a header, with what only a header can say.
+      const tag = html.match(/<meta[^>]+http-equiv="Content-Security-Policy"[^>]*content="([^"]+)"/i)?.[1];
+      assert.equal(res.headers.get('content-security-policy'), `${tag}; frame-ancestors 'none'`);
       assert.deepEqual(policy['default-src'], ["'self'"]);
       assert.deepEqual(policy['script-src'], ["'self'"], 'no inline or evaluated script');
       assert.deepEqual(policy['object-src'], ["'none'"]);
@@ -57,9 +51,18 @@ describe('content security policy', () => {
     }
   });
 
+  it('keeps other sites from framing the app', async () => {
+    const { context, page } = await openPhonePage(browser);
+    await page.setContent(`<iframe id="framed" src="${baseUrl}/ketu"></iframe>`);
+    const framed = await (await page.$('#framed')).contentFrame();
+    await framed.waitForLoadState();
+    assert.equal(await framed.locator('#root').count(), 0, 'the app did not load inside the frame');
+    await context.close();
+  });
+
   it('lets the app run from the splash to home to a hymn page with no violation', async () => {
     const { context, page, pageErrors, consoleLines } = await openPhonePage(browser);
-    await watchViolations(context);
+    await watchCspViolations(context);
     await page.goto(baseUrl);
     await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 5000 });
     await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 5000 });
@@ -80,7 +83,7 @@ describe('content security policy', () => {
 
   it('refuses an inline script and a script from another origin', async () => {
     const { context, page } = await openPhonePage(browser);
-    await watchViolations(context);
+    await watchCspViolations(context);
     await page.goto(baseUrl);
     await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 5000 });
     const ran = await page.evaluate(async () => {
