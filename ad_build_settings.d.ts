@@ -10,20 +10,24 @@ export interface AdMobAppIds {
   readonly iosAppId: string;
 }
 
+/** The highest content rating of the ads served, in the ads SDK's names (G is the strictest). */
+export type MaxAdContentRating = 'G' | 'PG' | 'T' | 'MA';
+
 export interface AdBuildSettings {
   readonly unitIds: AdUnitIds;
   readonly appIds: AdMobAppIds;
+  readonly maxAdContentRating: MaxAdContentRating;
 }
 
 export interface AdSetting {
   readonly name: string;
-  readonly kind: 'unit' | 'app';
+  readonly kind: 'unit' | 'app' | 'rating';
   readonly meaning: string;
   readonly defaultValue: string;
 }
 
 export const adSettings: Readonly<
-  Record<'banner' | 'interstitialAndroid' | 'interstitialIos' | 'androidAppId' | 'iosAppId', AdSetting>
+  Record<'banner' | 'interstitialAndroid' | 'interstitialIos' | 'androidAppId' | 'iosAppId' | 'maxAdContentRating', AdSetting>
 >;
 
 export class AdSettingError extends Error {}
@@ -33,3 +37,6 @@ export function readAdBuildSettings(env: Readonly<Record<string, string | undefi
 
 /** The unit identifiers of a build made without any ad setting. */
 export const defaultAdUnitIds: AdUnitIds;
+
+/** The content rating cap of a build made without the setting. */
+export const defaultMaxAdContentRating: MaxAdContentRating;

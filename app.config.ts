@@ -59,9 +59,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-font',
-      ['react-native-google-mobile-ads', { androidAppId: ads.appIds.androidAppId, iosAppId: ads.appIds.iosAppId }],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: ads.appIds.androidAppId,
+          iosAppId: ads.appIds.iosAppId,
+          // Nothing of the SDK measures before the reader's consent is known.
+          delayAppMeasurementInit: true,
+          // Shown by iOS when the consent message asks for tracking permission.
+          userTrackingUsageDescription:
+            'Halvenor uses this to show ads that suit you better. The hymns stay free to read whatever you choose.',
+        },
+      ],
     ],
-    // The unit identifiers reach the app through the config (src/ads/ad_rules.ts).
-    extra: { ...config.extra, ads: ads.unitIds },
+    // The unit identifiers and the rating cap reach the app through the config (src/ads/ad_rules.ts).
+    extra: { ...config.extra, ads: { ...ads.unitIds, maxAdContentRating: ads.maxAdContentRating } },
   };
 };

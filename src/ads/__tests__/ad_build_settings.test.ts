@@ -5,7 +5,7 @@ const unit = 'ca-app-pub-1234567890123456/1234567890';
 const app = 'ca-app-pub-1234567890123456~1234567890';
 
 describe('ad build settings', () => {
-  it('defaults to the SDK sample identifiers, with no iOS interstitial unit', () => {
+  it('defaults to the SDK sample identifiers, with no iOS interstitial unit, and general-audience ads', () => {
     const settings = readAdBuildSettings({});
     expect(settings).toEqual({
       unitIds: {
@@ -16,6 +16,7 @@ describe('ad build settings', () => {
         androidAppId: 'ca-app-pub-3940256099942544~3347511713',
         iosAppId: 'ca-app-pub-3940256099942544~1458002511',
       },
+      maxAdContentRating: 'G',
     });
     // An empty value counts as unset.
     expect(readAdBuildSettings(Object.fromEntries(Object.values(adSettings).map((s) => [s.name, ''])))).toEqual(settings);
@@ -28,12 +29,14 @@ describe('ad build settings', () => {
       HALVENOR_INTERSTITIAL_AD_UNIT_ID_IOS: unit.replace('/1', '/3'),
       HALVENOR_ADMOB_APP_ID_ANDROID: app,
       HALVENOR_ADMOB_APP_ID_IOS: app.replace('~1', '~4'),
+      HALVENOR_MAX_AD_CONTENT_RATING: 'PG',
     });
     expect(settings.unitIds).toEqual({
       bannerAdUnitId: unit,
       interstitialAdUnitIds: { android: 'ca-app-pub-1234567890123456/2234567890', ios: 'ca-app-pub-1234567890123456/3234567890' },
     });
     expect(settings.appIds).toEqual({ androidAppId: app, iosAppId: 'ca-app-pub-1234567890123456~4234567890' });
+    expect(settings.maxAdContentRating).toBe('PG');
   });
 
   it.each([
@@ -43,6 +46,9 @@ describe('ad build settings', () => {
     ['HALVENOR_INTERSTITIAL_AD_UNIT_ID_IOS', ` ${unit}`],
     ['HALVENOR_ADMOB_APP_ID_ANDROID', unit], // a unit id where an app id belongs
     ['HALVENOR_ADMOB_APP_ID_IOS', 'ca-app-pub-1234567890123456~12345678901\n'],
+    ['HALVENOR_MAX_AD_CONTENT_RATING', 'pg'], // the SDK's names are upper case
+    ['HALVENOR_MAX_AD_CONTENT_RATING', 'PG-13'], // a film rating, not one of the SDK's
+    ['HALVENOR_MAX_AD_CONTENT_RATING', 'General'],
   ])('stops on a malformed %s, naming it and not echoing the value', (name, value) => {
     const read = () => readAdBuildSettings({ [name]: value });
     expect(read).toThrow(AdSettingError);
