@@ -1,10 +1,16 @@
-// The per-platform ad rules and the ad unit identifiers. Banners are requested on Android only;
-// interstitials on Android and iOS, each with its own unit; other platforms request none. The
-// identifiers are build settings that app.config.ts passes in the config's `extra.ads`.
+// The per-platform ad rules, the ad unit identifiers and the content rating cap. Banners are
+// requested on Android only; interstitials on Android and iOS, each with its own unit; other
+// platforms request none. The identifiers and the cap are build settings that app.config.ts
+// passes in the config's `extra.ads`.
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { type AdUnitIds, defaultAdUnitIds } from '../../ad_build_settings';
+import {
+  type AdUnitIds,
+  defaultAdUnitIds,
+  defaultMaxAdContentRating,
+  type MaxAdContentRating,
+} from '../../ad_build_settings';
 import { platformAds } from './service';
 
 /** The platforms whose ad rules differ. */
@@ -20,16 +26,25 @@ function isAdUnitIds(value: unknown): value is AdUnitIds {
   return typeof android === 'string' && typeof ios === 'string';
 }
 
-// A config without the settings (a test run, a tool) gets the same sample identifiers a build
-// without settings would.
+const ratings: readonly string[] = ['G', 'PG', 'T', 'MA'] satisfies MaxAdContentRating[];
+
+function isRating(value: unknown): value is MaxAdContentRating {
+  return typeof value === 'string' && ratings.includes(value);
+}
+
+// A config without the settings (a test run, a tool) gets what a build without settings would.
 const configured: unknown = Constants.expoConfig?.extra?.ads;
 const adUnitIds: AdUnitIds = isAdUnitIds(configured) ? configured : defaultAdUnitIds;
+const configuredRating: unknown = (configured as { maxAdContentRating?: unknown } | undefined)?.maxAdContentRating;
 
 /** The banner ad unit identifier (used on Android only). */
 export const bannerAdUnitId: string = adUnitIds.bannerAdUnitId;
 
 /** The interstitial ad unit identifier of each platform; iOS's is empty in this configuration. */
 export const interstitialAdUnitIds: { readonly android: string; readonly ios: string } = adUnitIds.interstitialAdUnitIds;
+
+/** The highest content rating of any ad the SDK may serve. */
+export const maxAdContentRating: MaxAdContentRating = isRating(configuredRating) ? configuredRating : defaultMaxAdContentRating;
 
 /** The platform whose ad rules apply; the simulated web build follows Android's. */
 export function adsPlatform(): AdsPlatform {

@@ -1,7 +1,9 @@
-// The ads port: the calls the banner slot and the interstitial controller make into the ads
-// SDK, and nothing more. Adapters (the SDK on Android and iOS, the simulated web service, the
+// The ads port: the calls the banner slot, the interstitial controller and the consent gate
+// make into the ads SDK, and nothing more. Adapters (the SDK on Android and iOS, the simulated web service, the
 // test fake) implement it; nothing outside src/ads knows which one is in use.
 import type { ReactElement } from 'react';
+
+import type { MaxAdContentRating } from '../../ad_build_settings';
 
 /** A fixed banner size in whole logical pixels. */
 export interface AdSize {
@@ -49,7 +51,31 @@ export interface FullScreenContentCallback {
   onAdFailedToShowFullScreenContent(ad: InterstitialAd, error: AdError): void;
 }
 
+/** Whether the reader must be offered a way back to the consent message. */
+export type PrivacyOptionsRequirementStatus = 'REQUIRED' | 'NOT_REQUIRED' | 'UNKNOWN';
+
+/** What the SDK's consent tool knows of the reader's choice. */
+export interface ConsentInfo {
+  /** The consent tool's own verdict: ads may be requested. */
+  readonly canRequestAds: boolean;
+  readonly privacyOptionsRequirementStatus: PrivacyOptionsRequirementStatus;
+}
+
+/** Settings that apply to every ad request the SDK makes. */
+export interface RequestConfiguration {
+  readonly maxAdContentRating: MaxAdContentRating;
+}
+
 export interface AdsService {
+  /** Brings the consent information up to date and shows the consent message when it is due. */
+  gatherConsent(): Promise<ConsentInfo>;
+  /** The consent information the SDK stored last, without asking the reader or the network. */
+  getConsentInfo(): Promise<ConsentInfo>;
+  /** Shows the consent message again, so the reader can change the choice. */
+  showPrivacyOptionsForm(): Promise<ConsentInfo>;
+  /** Applies to every ad request made after it has completed. */
+  setRequestConfiguration(configuration: RequestConfiguration): Promise<void>;
+
   /** Records the banner; nothing is requested yet. */
   createBannerAd(adUnitId: string, size: AdSize, request: AdRequest, listener: BannerAdListener): BannerAd;
   /** Resolves once the SDK has accepted the request; exactly one of loaded / failed follows. */

@@ -1,0 +1,242 @@
+// The consent gate: no ad is requested before the reader's consent is known, and none when the
+// consent tool rules ads out. One module-wide gate for the whole run, like the interstitial
+// slot: the app starts gathering while the splash shows, and every banner and interstitial
+// request passes through `whenAdsAllowed`.
+//
+// Order of calls into the SDK: the consent tool first (gather; the stored choice when gathering
+// fails or takes too long), then the request configuration with the content rating cap, then
+// the ad requests. The gate opens synchronously for requests made once it is open, so the
+// banner slot and the interstitial controller keep their own order of calls exactly.
+import { maxAdContentRating } from './ad_rules';
+import type { AdsService, ConsentInfo } from './port';
+
+/** How long the reader's consent may take to become known before the stored choice decides. */
+export const consentBoundMs = 5000;
+/** How long the SDK may take to give its stored choice; without an answer, no ads. */
+export const storedConsentBoundMs = 1000;
+
+/** The first word of a withheld request's console line, as in the slot's and the controller's lines. */
+export type AdKind = 'BannerAd' | 'Interstitial ad';
+
+type Phase =
+  /** Nobody has asked yet. */
+  | 'idle'
+  /** Waiting for the consent tool. */
+  | 'gathering'
+  /** Consent allows ads; the request configuration is on its way to the SDK. */
+  | 'configuring'
+  | 'allowed'
+  | 'withheld';
+
+interface WaitingRequest {
+  readonly kind: AdKind;
+  readonly request: () => void;
+  readonly withheld: () => void;
+}
+
+interface Gate {
+  readonly service: AdsService;
+  phase: Phase;
+  /** Why requests are withheld, for the console line. */
+  withheldBecause: string;
+  waiting: WaitingRequest[];
+  /** Set once a fresh answer of the consent tool has decided; a stored choice then no longer counts. */
+  answered: boolean;
+  /** The request configuration, set once per run; true once the SDK has taken it. */
+  configuration: Promise<boolean> | null;
+  privacyOptionsRequired: boolean;
+  firstRequestMarked: boolean;
+}
+
+const noConsent = 'consent does not allow ad requests';
+const noConfiguration = 'the ad content rating cap could not be set';
+
+let gate: Gate | null = null;
+const privacyWatchers = new Set<() => void>();
+
+function mark(name: string): void {
+  globalThis.performance?.mark?.(name);
+}
+
+/** Resolves with the promise's value, or with null once `ms` have passed or when it fails. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(null);
+      },
+    );
+  });
+}
+
+function isCurrent(g: Gate): boolean {
+  return gate === g;
+}
+
+function setPrivacyOptionsRequired(g: Gate, required: boolean): void {
+  if (g.privacyOptionsRequired === required) return;
+  g.privacyOptionsRequired = required;
+  for (const watcher of [...privacyWatchers]) watcher();
+}
+
+/** Lets every waiting request through, or turns each away with its console line. */
+function release(g: Gate): void {
+  const waiting = g.waiting;
+  g.waiting = [];
+  for (const entry of waiting) pass(g, entry);
+}
+
+function pass(g: Gate, { kind, request, withheld }: WaitingRequest): void {
+  if (g.phase === 'allowed') {
+    if (!g.firstRequestMarked) {
+      g.firstRequestMarked = true;
+      mark('halvenor:first-ad-request');
+    }
+    request();
+  } else {
+    console.log(`${kind} not requested: ${g.withheldBecause}.`);
+    withheld();
+  }
+}
+
+/** Applies what the consent tool says; every later answer (a late one, privacy options) counts too. */
+function decide(g: Gate, info: ConsentInfo): void {
+  if (!isCurrent(g)) return;
+  setPrivacyOptionsRequired(g, info.privacyOptionsRequirementStatus === 'REQUIRED');
+  if (!info.canRequestAds) {
+    g.phase = 'withheld';
+    g.withheldBecause = noConsent;
+    release(g);
+    return;
+  }
+  if (g.phase === 'allowed' || g.phase === 'configuring') return;
+  g.phase = 'configuring';
+  // The rating cap reaches the SDK before its first ad request, and only once consent allows one.
+  g.configuration ??= g.service.setRequestConfiguration({ maxAdContentRating }).then(
+    () => true,
+    (error: unknown) => {
+      console.log('Ad request configuration failed: ' + String(error));
+      g.configuration = null;
+      return false;
+    },
+  );
+  void g.configuration.then((configured) => {
+    if (!isCurrent(g) || g.phase !== 'configuring') return;
+    g.phase = configured ? 'allowed' : 'withheld';
+    g.withheldBecause = noConfiguration;
+    release(g);
+  });
+}
+
+/** Gathering failed or took too long: the choice the SDK stored last decides, if it can tell. */
+function fallBackToStoredChoice(g: Gate, line: string): void {
+  console.log(line);
+  void within(g.service.getConsentInfo(), storedConsentBoundMs).then((stored) => {
+    if (!isCurrent(g) || g.answered) return;
+    decide(g, stored ?? { canRequestAds: false, privacyOptionsRequirementStatus: 'UNKNOWN' });
+  });
+}
+
+/**
+ * Starts gathering the reader's consent, once per run; later calls do nothing. Not waited for:
+ * the splash keeps its own time, and requests made meanwhile wait at the gate.
+ */
+export function gatherAdsConsent(service: AdsService): void {
+  if (gate) return;
+  const g: Gate = {
+    service,
+    phase: 'gathering',
+    withheldBecause: noConsent,
+    waiting: [],
+    answered: false,
+    configuration: null,
+    privacyOptionsRequired: false,
+    firstRequestMarked: false,
+  };
+  gate = g;
+  mark('halvenor:consent-gathering');
+
+  let known = false;
+  const becomeKnown = () => {
+    if (known) return false;
+    known = true;
+    clearTimeout(bound);
+    mark('halvenor:consent-known');
+    return true;
+  };
+  const bound = setTimeout(() => {
+    if (isCurrent(g) && becomeKnown()) {
+      fallBackToStoredChoice(g, `Ads consent took longer than ${consentBoundMs / 1000} s; the last stored choice applies.`);
+    }
+  }, consentBoundMs);
+
+  let gathering: Promise<ConsentInfo>;
+  try {
+    gathering = service.gatherConsent();
+  } catch (error) {
+    gathering = Promise.reject(error);
+  }
+  gathering.then(
+    (info) => {
+      if (!isCurrent(g)) return;
+      becomeKnown();
+      // A late answer still counts: it decides the requests made from now on.
+      g.answered = true;
+      decide(g, info);
+    },
+    () => {
+      // The error text may carry the app's identifiers: the line leaves it out.
+      if (isCurrent(g) && becomeKnown()) {
+        fallBackToStoredChoice(g, 'Ads consent could not be gathered; the last stored choice applies.');
+      }
+    },
+  );
+}
+
+/**
+ * Runs `request` once ads may be requested (at once when that is already known), or else writes
+ * one console line naming the kind of ad and the reason, and runs `withheld`. A request made
+ * before anyone started gathering starts it.
+ */
+export function whenAdsAllowed(service: AdsService, kind: AdKind, request: () => void, withheld: () => void): void {
+  if (!gate) gatherAdsConsent(service);
+  const g = gate as Gate;
+  const entry = { kind, request, withheld };
+  if (g.phase === 'allowed' || g.phase === 'withheld') pass(g, entry);
+  else g.waiting.push(entry);
+}
+
+/** Whether the consent tool asks for a way back to the reader's choice. */
+export function privacyOptionsRequired(): boolean {
+  return gate?.privacyOptionsRequired ?? false;
+}
+
+export function subscribeToPrivacyOptions(onChange: () => void): () => void {
+  privacyWatchers.add(onChange);
+  return () => privacyWatchers.delete(onChange);
+}
+
+/** Shows the consent message again; the reader's new choice decides the requests that follow. */
+export async function showPrivacyOptions(): Promise<void> {
+  const g = gate;
+  if (!g) return;
+  try {
+    const info = await g.service.showPrivacyOptionsForm();
+    g.answered = true;
+    decide(g, info);
+  } catch {
+    console.log('Privacy options could not be shown.');
+  }
+}
+
+/** Tests only: forgets the gate, as at app start. */
+export function resetAdsConsentForTests(): void {
+  gate = null;
+  for (const watcher of [...privacyWatchers]) watcher();
+}
