@@ -9,6 +9,7 @@
 // banner slot and the interstitial controller keep their own order of calls exactly.
 import { maxAdContentRating } from './ad_rules';
 import type { AdsService, ConsentInfo } from './port';
+import { adsService } from './service_in_use';
 
 /** How long the reader's consent may take to become known before the stored choice decides. */
 export const consentBoundMs = 5000;
@@ -144,11 +145,17 @@ function fallBackToStoredChoice(g: Gate, line: string): void {
 }
 
 /**
- * Starts gathering the reader's consent, once per run; later calls do nothing. Not waited for:
- * the splash keeps its own time, and requests made meanwhile wait at the gate.
+ * Starts gathering the reader's consent, once per run; later calls do nothing, and so does a
+ * platform without ads. Not waited for: the splash keeps its own time, and requests made
+ * meanwhile wait at the gate.
  */
-export function gatherAdsConsent(service: AdsService): void {
-  if (gate) return;
+export function gatherAdsConsent(): void {
+  const service = adsService();
+  if (service) openGate(service);
+}
+
+function openGate(service: AdsService): Gate {
+  if (gate) return gate;
   const g: Gate = {
     service,
     phase: 'gathering',
@@ -197,19 +204,26 @@ export function gatherAdsConsent(service: AdsService): void {
       }
     },
   );
+  return g;
 }
 
 /**
  * Runs `request` once ads may be requested (at once when that is already known), or else writes
  * one console line naming the kind of ad and the reason, and runs `withheld`. A request made
- * before anyone started gathering starts it.
+ * before anyone started gathering starts it. Gives a function that drops the request while it
+ * still waits (the slot that made it has gone).
  */
-export function whenAdsAllowed(service: AdsService, kind: AdKind, request: () => void, withheld: () => void): void {
-  if (!gate) gatherAdsConsent(service);
-  const g = gate as Gate;
+export function whenAdsAllowed(service: AdsService, kind: AdKind, request: () => void, withheld: () => void): () => void {
+  const g = openGate(service);
   const entry = { kind, request, withheld };
-  if (g.phase === 'allowed' || g.phase === 'withheld') pass(g, entry);
-  else g.waiting.push(entry);
+  if (g.phase === 'allowed' || g.phase === 'withheld') {
+    pass(g, entry);
+    return () => undefined;
+  }
+  g.waiting.push(entry);
+  return () => {
+    g.waiting = g.waiting.filter((waiting) => waiting !== entry);
+  };
 }
 
 /** Whether the consent tool asks for a way back to the reader's choice. */

@@ -2,7 +2,8 @@
 // ad, shared by every page for the whole run. Navigation never waits for an ad that is not
 // ready; every failure is one console line.
 import { adsPlatform, interstitialAdUnitIdFor } from './ad_rules';
-import { defaultAdRequest, type InterstitialAd } from './port';
+import { whenAdsAllowed } from './ads_consent';
+import { type AdsService, defaultAdRequest, type InterstitialAd } from './port';
 import { adsService } from './service_in_use';
 
 /** The ad that has loaded and has not yet been dismissed or failed to show (also while on screen). */
@@ -23,7 +24,19 @@ export function loadInterstitialAd(): void {
   if (adUnitId === loadingAdUnitId) return;
   if (heldInterstitialAd && heldInterstitialAd.adUnitId === adUnitId) return;
 
+  // The request counts as in flight from here, also while it waits for the reader's consent.
   loadingAdUnitId = adUnitId;
+  whenAdsAllowed(
+    service,
+    'Interstitial ad',
+    () => requestInterstitialAd(service, adUnitId),
+    () => {
+      loadingAdUnitId = null;
+    },
+  );
+}
+
+function requestInterstitialAd(service: AdsService, adUnitId: string): void {
   // Only this request's first report counts: a repeated or late report must not touch the
   // request that follows it.
   let reported = false;

@@ -3,6 +3,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 
 import { adsPlatform, bannersRequested } from './ad_rules';
+import { whenAdsAllowed } from './ads_consent';
 import { type AdSize, type BannerAd, defaultAdRequest } from './port';
 import { adsService } from './service_in_use';
 
@@ -70,9 +71,14 @@ export function useBannerAd(props: BannerRequest): BannerSlotState {
       if (shown) setAdView(view);
     }
 
-    void _createAnchoredBanner();
+    // No banner is created before the reader's consent is known, nor when it rules ads out:
+    // the loading box then stays, as after a failed load.
+    const dropWaitingRequest = service
+      ? whenAdsAllowed(service, 'BannerAd', () => void _createAnchoredBanner(), () => undefined)
+      : () => undefined;
     return () => {
       shown = false;
+      dropWaitingRequest();
       release();
     };
   }, []);

@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 import { type ReactElement, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 
+import { gatherAdsConsent } from '../ads/ads_consent';
 import { appFonts } from '../theme/fonts';
 import { QuenTheme } from '../theme/quen_theme';
 import { useThemeMode } from '../theme/theme_mode_store';
@@ -36,6 +37,9 @@ export function MyApp(): ReactElement {
     // The faces are fetched while the splash shows, after its first frame, so they never hold
     // the splash back; a face that fails to load falls back to the platform's.
     Font.loadAsync(appFonts).catch(() => undefined);
+    // The reader's consent is gathered while the splash shows; the splash does not wait for it,
+    // and ad requests wait at the gate until it is known.
+    gatherAdsConsent();
     // The splash lasts one second from here; the time spent opening the store does not count.
     const timer = setTimeout(() => {
       requestRender();

@@ -1,5 +1,6 @@
 // A scriptable stand-in for the ads SDK, for tests: it records every call with its arguments
 // and lets a test fire each SDK report whenever it likes (in any order, late, twice or never).
+// Its consent tool answers as the script says: at once, or only when the test answers.
 import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -43,7 +44,49 @@ export type FakeAdsCall =
   | { readonly call: 'loadInterstitialAd'; readonly adUnitId: string; readonly request: Port.AdRequest }
   | { readonly call: 'setFullScreenContentCallback'; readonly ad: FakeInterstitialAd }
   | { readonly call: 'showInterstitialAd'; readonly ad: FakeInterstitialAd }
-  | { readonly call: 'releaseInterstitialAd'; readonly ad: FakeInterstitialAd };
+  | { readonly call: 'releaseInterstitialAd'; readonly ad: FakeInterstitialAd }
+  | { readonly call: 'gatherConsent' }
+  | { readonly call: 'getConsentInfo' }
+  | { readonly call: 'showPrivacyOptionsForm' }
+  | { readonly call: 'setRequestConfiguration'; readonly configuration: Port.RequestConfiguration };
+
+/** The calls of the consent part of the port (and the request configuration that follows it). */
+export const consentCallNames: ReadonlySet<string> = new Set<FakeAdsCall['call']>([
+  'gatherConsent',
+  'getConsentInfo',
+  'showPrivacyOptionsForm',
+  'setRequestConfiguration',
+]);
+
+/** How the consent tool answers a reader, and the ways it can fail to. */
+export type ConsentScript = 'requiredAndGiven' | 'requiredAndRefused' | 'notRequired' | 'fails' | 'neverAnswers';
+
+/** What the consent tool reports for each answer. */
+export const consentAnswers: Readonly<Record<'requiredAndGiven' | 'requiredAndRefused' | 'notRequired', Port.ConsentInfo>> = {
+  requiredAndGiven: { canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' },
+  requiredAndRefused: { canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' },
+  notRequired: { canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' },
+};
+
+/** What the SDK has stored before any reader was asked. */
+export const nothingStored: Port.ConsentInfo = { canRequestAds: false, privacyOptionsRequirementStatus: 'UNKNOWN' };
+
+export interface FakeConsentOptions {
+  /** How `gatherConsent` answers; 'neverAnswers' leaves it to the test's `answerConsent`. */
+  readonly consent?: ConsentScript;
+  /** What `getConsentInfo` gives: the choice the SDK kept from an earlier run. */
+  readonly storedConsent?: Port.ConsentInfo;
+}
+
+interface Pending {
+  resolve(info: Port.ConsentInfo): void;
+  reject(error: unknown): void;
+}
+
+function answer(pending: Pending, script: ConsentScript): void {
+  if (script === 'fails') pending.reject(new Error('ConsentError(code: 2, message: network error)'));
+  else if (script !== 'neverAnswers') pending.resolve(consentAnswers[script]);
+}
 
 /** One interstitial load request, and the reports a test can make for it. */
 export interface FakeInterstitialRequest {
@@ -61,6 +104,18 @@ export class FakeAdsService implements Port.AdsService {
   private readonly bannerLoads = new Map<FakeBannerAd, { resolve: () => void; reject: (e: unknown) => void }>();
   private readonly fullScreenCallbacks = new Map<FakeInterstitialAd, Port.FullScreenContentCallback>();
   private nextInterstitial = 0;
+  private readonly consentScript: ConsentScript;
+  private readonly consentWaits: Pending[] = [];
+  private readonly privacyWaits: Pending[] = [];
+  /** What `getConsentInfo` gives; a test may change it. */
+  storedConsent: Port.ConsentInfo;
+  /** When set, `setRequestConfiguration` fails with it. */
+  requestConfigurationError: unknown = null;
+
+  constructor({ consent = 'notRequired', storedConsent = nothingStored }: FakeConsentOptions = {}) {
+    this.consentScript = consent;
+    this.storedConsent = storedConsent;
+  }
 
   /** The calls by name only, for compact assertions. */
   get callNames(): string[] {
@@ -72,6 +127,30 @@ export class FakeAdsService implements Port.AdsService {
   }
 
   // --- the port ---
+
+  gatherConsent(): Promise<Port.ConsentInfo> {
+    this.calls.push({ call: 'gatherConsent' });
+    return new Promise((resolve, reject) => {
+      const pending = { resolve, reject };
+      this.consentWaits.push(pending);
+      answer(pending, this.consentScript);
+    });
+  }
+
+  getConsentInfo(): Promise<Port.ConsentInfo> {
+    this.calls.push({ call: 'getConsentInfo' });
+    return Promise.resolve(this.storedConsent);
+  }
+
+  showPrivacyOptionsForm(): Promise<Port.ConsentInfo> {
+    this.calls.push({ call: 'showPrivacyOptionsForm' });
+    return new Promise((resolve, reject) => this.privacyWaits.push({ resolve, reject }));
+  }
+
+  setRequestConfiguration(configuration: Port.RequestConfiguration): Promise<void> {
+    this.calls.push({ call: 'setRequestConfiguration', configuration });
+    return this.requestConfigurationError === null ? Promise.resolve() : Promise.reject(this.requestConfigurationError);
+  }
 
   createBannerAd(adUnitId: string, size: Port.AdSize, request: Port.AdRequest, listener: Port.BannerAdListener): Port.BannerAd {
     const ad = new FakeBannerAd(this.banners.length, adUnitId, size, request, listener);
@@ -127,6 +206,20 @@ export class FakeAdsService implements Port.AdsService {
   }
 
   // --- the SDK's reports, fired by the test ---
+
+  /** The consent tool answers the latest gathering now (a late answer, when it was scripted not to). */
+  answerConsent(script: Exclude<ConsentScript, 'neverAnswers'>): void {
+    const pending = this.consentWaits.at(-1);
+    if (!pending) throw new Error('consent was never gathered');
+    answer(pending, script);
+  }
+
+  /** The reader leaves the privacy options form with this answer. */
+  answerPrivacyOptions(script: Exclude<ConsentScript, 'neverAnswers'>): void {
+    const pending = this.privacyWaits.shift();
+    if (!pending) throw new Error('the privacy options form is not showing');
+    answer(pending, script);
+  }
 
   /** Completes the banner's load call (the SDK accepted the request). */
   completeBannerLoad(index: number): void {

@@ -2,6 +2,7 @@
 // and the app's console lines collected. For component tests of the pages.
 import { act, render } from '@testing-library/react-native';
 
+import { gatherAdsConsent, resetAdsConsentForTests } from '../ads/ads_consent';
 import { resetInterstitialAdForTests } from '../ads/interstitial_controller';
 import { setAdsServiceForTests } from '../ads/service_in_use';
 import { AppRoot } from '../app/app_root';
@@ -9,7 +10,7 @@ import { AppStateNotifier } from '../app/app_state_notifier';
 import { createRouter } from '../app/route_table';
 import type { ThemeMode } from '../theme/theme_mode_store';
 import { captureConsoleLines } from './console_lines';
-import { FakeAdsService } from './fake_ads_service';
+import { FakeAdsService, type FakeConsentOptions } from './fake_ads_service';
 
 /**
  * Lets pending timers and frames run (the tests use jest's fake timers). A page mounted during
@@ -21,21 +22,24 @@ export async function settle(ms = 100): Promise<void> {
   }
 }
 
-export interface RenderAppOptions {
+export interface RenderAppOptions extends FakeConsentOptions {
   readonly themeMode?: ThemeMode;
   /** False: a platform with no ads service at all (the plain web build); the fake stays unused. */
   readonly platformHasAds?: boolean;
 }
 
-export async function renderApp({ themeMode = 'light', platformHasAds = true }: RenderAppOptions = {}) {
-  const ads = new FakeAdsService();
+export async function renderApp({ themeMode = 'light', platformHasAds = true, ...consent }: RenderAppOptions = {}) {
+  const ads = new FakeAdsService(consent);
   const consoleLines = captureConsoleLines();
   resetInterstitialAdForTests();
+  resetAdsConsentForTests();
   setAdsServiceForTests(platformHasAds ? ads : null);
 
   const notifier = new AppStateNotifier();
   const router = createRouter(notifier);
   const utils = render(<AppRoot themeMode={themeMode} router={router} />);
+  // As the root does on mount: consent is gathered while the splash shows.
+  gatherAdsConsent();
   await settle();
   act(() => notifier.stopShowingSplashImage());
 
@@ -49,4 +53,5 @@ export async function renderApp({ themeMode = 'light', platformHasAds = true }: 
 export function restoreAds(): void {
   setAdsServiceForTests(undefined);
   resetInterstitialAdForTests();
+  resetAdsConsentForTests();
 }

@@ -2,6 +2,7 @@
 // platform rules, and the SDK's reports in awkward orders.
 import { Platform } from 'react-native';
 
+import { openConsentGate } from '../../testing/ads_consent';
 import { captureConsoleLines } from '../../testing/console_lines';
 import { fakeAdError, FakeAdsService, type FakeInterstitialAd } from '../../testing/fake_ads_service';
 import { interstitialAdUnitIds } from '../ad_rules';
@@ -14,12 +15,14 @@ const androidId = interstitialAdUnitIds.android;
 let fake: FakeAdsService;
 let lines: string[];
 
-beforeEach(() => {
+// These tests start once the reader's consent allows ads (the consent table covers the rest).
+beforeEach(async () => {
   resetInterstitialAdForTests();
   fake = new FakeAdsService();
   setAdsServiceForTests(fake);
   lines = captureConsoleLines();
   jest.replaceProperty(Platform, 'OS', 'android');
+  await openConsentGate(fake);
 });
 
 afterEach(() => setAdsServiceForTests(undefined));

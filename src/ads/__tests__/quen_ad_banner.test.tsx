@@ -3,6 +3,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { openConsentGate } from '../../testing/ads_consent';
 import { captureConsoleLines } from '../../testing/console_lines';
 import { fakeAdError, FakeAdsService } from '../../testing/fake_ads_service';
 import { QuenAdBanner } from '../quen_ad_banner';
@@ -13,11 +14,13 @@ const unitId = 'ca-app-pub-0000000000000000/1111111111';
 let fake: FakeAdsService;
 let lines: string[];
 
-beforeEach(() => {
+// These tests start once the reader's consent allows ads (the consent table covers the rest).
+beforeEach(async () => {
   fake = new FakeAdsService();
   setAdsServiceForTests(fake);
   lines = captureConsoleLines();
   jest.replaceProperty(Platform, 'OS', 'android');
+  await openConsentGate(fake);
 });
 
 afterEach(() => setAdsServiceForTests(undefined));

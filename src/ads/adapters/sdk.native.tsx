@@ -6,10 +6,14 @@
 // unmounts its view. The slot therefore mounts the view (hidden) as soon as the load call has
 // completed, and the loaded report can only come after that.
 import { type ReactElement, useSyncExternalStore } from 'react';
-import {
+import mobileAds, {
   AdEventType,
+  AdsConsent,
+  type AdsConsentInfo,
+  AdsConsentPrivacyOptionsRequirementStatus,
   BannerAd as SdkBannerView,
   InterstitialAd as SdkInterstitialAd,
+  MaxAdContentRating,
 } from 'react-native-google-mobile-ads';
 
 import type {
@@ -19,6 +23,7 @@ import type {
   AdsService,
   BannerAd,
   BannerAdListener,
+  ConsentInfo,
   FullScreenContentCallback,
   InterstitialAd,
   InterstitialAdLoadCallback,
@@ -37,6 +42,20 @@ function sdkError(error: unknown): AdError {
   const message = String(e.userInfo?.message ?? e.message ?? '');
   const text = `AdError(code: ${code}, domain: ${domain}, message: ${message})`;
   return { toString: () => text };
+}
+
+/** The consent tool's answer in the port's terms; `canRequestAds` is its own verdict, passed on as is. */
+function consentInfo(info: AdsConsentInfo): ConsentInfo {
+  const status = info.privacyOptionsRequirementStatus;
+  return {
+    canRequestAds: info.canRequestAds === true,
+    privacyOptionsRequirementStatus:
+      status === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED
+        ? 'REQUIRED'
+        : status === AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED
+          ? 'NOT_REQUIRED'
+          : 'UNKNOWN',
+  };
 }
 
 class SdkBanner implements BannerAd {
@@ -117,6 +136,13 @@ function asSdkInterstitial(ad: InterstitialAd): SdkInterstitial {
 
 export function createSdkAdsService(): AdsService {
   return {
+    // The consent tool's message comes from the ad network's console; the SDK shows it as defined.
+    gatherConsent: async () => consentInfo(await AdsConsent.gatherConsent()),
+    getConsentInfo: async () => consentInfo(await AdsConsent.getConsentInfo()),
+    showPrivacyOptionsForm: async () => consentInfo(await AdsConsent.showPrivacyOptionsForm()),
+    setRequestConfiguration: ({ maxAdContentRating }) =>
+      mobileAds().setRequestConfiguration({ maxAdContentRating: MaxAdContentRating[maxAdContentRating] }),
+
     createBannerAd: (adUnitId, size, request, listener) => new SdkBanner(adUnitId, size, request, listener),
     // The BannerAd view starts its request when it is mounted: there is nothing to wait for.
     loadBannerAd: async () => undefined,

@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type * as Port from '../port';
+import { simulatedConsent, simulatedRequestConfiguration } from './simulated_consent';
 
 /** How long the SDK takes to accept a banner request, and then to fill it. */
 const bannerAcceptMs = 30;
@@ -55,6 +56,7 @@ const liveBanners = new Set<SimulatedBanner>();
 const readyInterstitials = new Set<SimulatedInterstitial>();
 let bannersMade = 0;
 let interstitialsMade = 0;
+let interstitialRequests = 0;
 
 function asBanner(ad: Port.BannerAd): SimulatedBanner {
   if (!(ad instanceof SimulatedBanner)) throw new Error('not a simulated banner');
@@ -119,6 +121,8 @@ function presentInterstitial(ad: SimulatedInterstitial): void {
 }
 
 export const webAdsService: Port.AdsService | null = {
+  ...simulatedConsent,
+
   createBannerAd: (_adUnitId: string, size: Port.AdSize, _request: Port.AdRequest, listener: Port.BannerAdListener) => {
     const banner = new SimulatedBanner(bannersMade++, size, listener);
     liveBanners.add(banner);
@@ -139,6 +143,7 @@ export const webAdsService: Port.AdsService | null = {
   },
 
   loadInterstitialAd: (adUnitId: string, _request: Port.AdRequest, callback: Port.InterstitialAdLoadCallback) => {
+    interstitialRequests += 1;
     setTimeout(() => {
       const ad = new SimulatedInterstitial(interstitialsMade++, adUnitId);
       readyInterstitials.add(ad);
@@ -164,11 +169,17 @@ export interface SimulatedAdsProbe {
   liveBanners(): number;
   /** Interstitial ads loaded and neither shown nor released. */
   readyInterstitials(): number;
+  /** Ad requests made so far: banners created and interstitial loads asked for. */
+  adRequests(): number;
+  /** The content rating cap the app set, or null before it set one. */
+  maxAdContentRating(): string | null;
 }
 
 const probe: SimulatedAdsProbe = Object.freeze({
   liveBanners: () => liveBanners.size,
   readyInterstitials: () => readyInterstitials.size,
+  adRequests: () => bannersMade + interstitialRequests,
+  maxAdContentRating: () => simulatedRequestConfiguration()?.maxAdContentRating ?? null,
 });
 
 Object.defineProperty(globalThis, '__halvenorSimulatedAds', { value: probe, enumerable: false, writable: false });

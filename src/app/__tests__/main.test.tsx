@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { resetAdsConsentForTests } from '../../ads/ads_consent';
+import { setAdsServiceForTests } from '../../ads/service_in_use';
+import { FakeAdsService } from '../../testing/fake_ads_service';
 import { QuenTheme } from '../../theme/quen_theme';
 import { resetThemeStoreForTests, setThemeMode } from '../../theme/theme_mode_store';
 import { MyApp } from '../main';
@@ -44,6 +47,23 @@ describe('the splash', () => {
     expect(pagesShown()).toEqual(['splash']);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(pagesShown()).toEqual(['homepage']);
+  });
+
+  it('is when the reader’s consent is gathered, and it does not wait for the answer', async () => {
+    const ads = new FakeAdsService({ consent: 'neverAnswers' });
+    setAdsServiceForTests(ads);
+    try {
+      await QuenTheme.initialize();
+      render(<MyApp />);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(ads.callNames).toEqual(['gatherConsent']);
+      expect(pagesShown()).toEqual(['splash']);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(pagesShown()).toEqual(['homepage']);
+    } finally {
+      setAdsServiceForTests(undefined);
+      resetAdsConsentForTests();
+    }
   });
 });
 

@@ -18,6 +18,12 @@ interface MockSdkAd {
 
 const mockCreated: MockSdkAd[] = [];
 const mockBannerProps: Record<string, unknown>[] = [];
+const mockConsent = {
+  gatherConsent: jest.fn(),
+  getConsentInfo: jest.fn(),
+  showPrivacyOptionsForm: jest.fn(),
+};
+const mockSetRequestConfiguration = jest.fn(() => Promise.resolve());
 
 jest.mock('react-native-google-mobile-ads', () => {
   class MockInterstitialAd {
@@ -40,6 +46,14 @@ jest.mock('react-native-google-mobile-ads', () => {
     }
   }
   return {
+    __esModule: true,
+    default: () => ({ setRequestConfiguration: mockSetRequestConfiguration }),
+    // Read when called: the factory runs before this file's constants are made.
+    get AdsConsent() {
+      return mockConsent;
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
+    MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
     AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
     InterstitialAd: MockInterstitialAd,
     BannerAd: (props: Record<string, unknown>) => {
@@ -149,5 +163,35 @@ describe('SDK adapter: banners', () => {
     ]);
     // Released: the SDK's view is gone (unmounting it destroys the native banner).
     expect(screen.queryByTestId('sdk-banner-view')).toBeNull();
+  });
+});
+
+describe('SDK adapter: consent', () => {
+  const info = (canRequestAds: unknown, privacyOptionsRequirementStatus: string) => ({
+    status: 'OBTAINED',
+    canRequestAds,
+    privacyOptionsRequirementStatus,
+    isConsentFormAvailable: true,
+  });
+
+  it.each([
+    ['gatherConsent', info(true, 'REQUIRED'), { canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' }],
+    ['getConsentInfo', info(false, 'UNKNOWN'), { canRequestAds: false, privacyOptionsRequirementStatus: 'UNKNOWN' }],
+    ['showPrivacyOptionsForm', info(true, 'NOT_REQUIRED'), { canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }],
+    // Anything but a plain true is no permission.
+    ['gatherConsent', info(undefined, 'SOMETHING_NEW'), { canRequestAds: false, privacyOptionsRequirementStatus: 'UNKNOWN' }],
+  ] as const)('%s gives the consent tool’s answer in the port’s terms', async (call, answer, expected) => {
+    mockConsent[call].mockResolvedValueOnce(answer);
+    await expect(createSdkAdsService()[call]()).resolves.toEqual(expected);
+  });
+
+  it('a failure of the consent tool reaches the caller', async () => {
+    mockConsent.gatherConsent.mockRejectedValueOnce(new Error('network'));
+    await expect(createSdkAdsService().gatherConsent()).rejects.toThrow('network');
+  });
+
+  it('the rating cap goes to the SDK’s request configuration', async () => {
+    await createSdkAdsService().setRequestConfiguration({ maxAdContentRating: 'PG' });
+    expect(mockSetRequestConfiguration).toHaveBeenCalledWith({ maxAdContentRating: 'PG' });
   });
 });

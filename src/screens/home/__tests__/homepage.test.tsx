@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 
-import { fakeAdError } from '../../../testing/fake_ads_service';
+import { consentCallNames, fakeAdError } from '../../../testing/fake_ads_service';
 import { hymnRowsInGridOrder } from '../../../testing/hymn_rows';
 import { renderApp, restoreAds, settle } from '../../../testing/render_app';
 import { commonParent } from '../../../testing/tree';
@@ -19,9 +19,9 @@ const tileTable = hymnRowsInGridOrder.map(
   ({ route, tile }) => [tile.position, route, tile.caption, tile.captionSize, tile.centred] as const,
 );
 
-/** The ads fake's interstitial calls, by name. */
+/** The ads fake's interstitial calls, by name (the consent calls before them left out). */
 function interstitialCalls(ads: { readonly callNames: string[] }): string[] {
-  return ads.callNames.filter((name) => !name.includes('Banner'));
+  return ads.callNames.filter((name) => !name.includes('Banner') && !consentCallNames.has(name));
 }
 
 describe('the tiles', () => {
