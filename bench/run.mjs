@@ -13,7 +13,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, openPhonePage } from '../e2e/browser.mjs';
+import { launchBrowser, openPhonePage, simulatedConsentGiven } from '../e2e/browser.mjs';
 import { buildWeb } from '../tools/build_web.mjs';
 import { startStaticServer } from '../tools/static_server.mjs';
 
@@ -228,8 +228,8 @@ function pageProbes() {
 // ---------------------------------------------------------------------------------------------
 // Driving the app.
 
-async function openApp(browser, baseUrl, path = '/') {
-  const opened = await openPhonePage(browser);
+async function openApp(browser, baseUrl, path = '/', storage = {}) {
+  const opened = await openPhonePage(browser, { storage });
   await opened.context.addInitScript(pageProbes);
   await opened.page.goto(baseUrl + path);
   return opened;
@@ -287,7 +287,7 @@ async function liveBanners(page) {
  * Simulated interstitials that take longer to load than the run lasts: no ad is ever ready at a
  * tap, and a load request is always in flight (the delay stays below setTimeout's 2^31 ms limit).
  */
-const heldBackAds = { 'halvenor.simulatedAds.interstitialLoadMs': String(2_000_000_000) };
+const heldBackAds = { ...simulatedConsentGiven, 'halvenor.simulatedAds.interstitialLoadMs': String(2_000_000_000) };
 
 /** Cold start in a fresh context: the floor page, then the app. */
 async function measureStartup(browser, urls, run) {
@@ -419,7 +419,7 @@ async function measureSimulated(browser, urls, run) {
     await opened.context.close();
   }
   // Heap and banner handles over open/back cycles, with the simulated ads as they come.
-  const { page, context } = await openApp(browser, urls.sim);
+  const { page, context } = await openApp(browser, urls.sim, '/', simulatedConsentGiven);
   await waitHome(page);
   const cdp = await context.newCDPSession(page);
   const first = hymnRoutes[0];

@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage, phoneViewport } from './browser.mjs';
+import { launchBrowser, openPhonePage, phoneViewport, simulatedConsentGiven } from './browser.mjs';
 
 const simUrl = process.env.E2E_SIM_URL;
 const baseUrl = process.env.E2E_BASE_URL;
@@ -15,8 +15,9 @@ const interstitialDelayKey = 'halvenor.simulatedAds.interstitialLoadMs';
 
 const probe = (page, name) => page.evaluate((n) => globalThis.__halvenorSimulatedAds[n](), name);
 
-async function openHome(browser, url, options) {
-  const opened = await openPhonePage(browser, options);
+/** Opens the app as a reader who has given consent (e2e/consent.test.mjs covers the asking). */
+async function openHome(browser, url, options = {}) {
+  const opened = await openPhonePage(browser, { ...options, storage: { ...simulatedConsentGiven, ...options.storage } });
   await opened.page.goto(url);
   await opened.page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 10000 });
   return opened;

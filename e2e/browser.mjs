@@ -99,6 +99,12 @@ export async function launchBrowser() {
 export const phoneViewport = { width: 392, height: 800 };
 
 /**
+ * localStorage as a reader who answered the simulated consent message with "Consent" left it:
+ * the simulated ads build then asks nothing and requests ads from the start.
+ */
+export const simulatedConsentGiven = { 'halvenor.simulatedAds.consent': 'given' };
+
+/**
  * A phone-sized page that records the app's console lines (router diagnostics left out).
  * `colorScheme` sets the platform's light/dark setting; `storage` pre-fills localStorage.
  */

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage, phoneViewport } from './browser.mjs';
+import { launchBrowser, openPhonePage, phoneViewport, simulatedConsentGiven } from './browser.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const simUrl = process.env.E2E_SIM_URL;
@@ -275,7 +275,7 @@ describe('the journey with simulated ads', () => {
   after(async () => browser?.close());
 
   it('every tile shows a ready interstitial first, then opens its page', async () => {
-    const { page, context, consoleLines, pageErrors } = await openHome(browser, simUrl);
+    const { page, context, consoleLines, pageErrors } = await openHome(browser, simUrl, { storage: simulatedConsentGiven });
     for (const tile of tiles) {
       await page.waitForFunction(() => globalThis.__halvenorSimulatedAds.readyInterstitials() === 1, null, {
         timeout: 5000,

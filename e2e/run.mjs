@@ -26,9 +26,14 @@ for (const build of builds) {
   env[build.urlVar] = url;
 }
 
-const files = readdirSync('e2e')
-  .filter((f) => f.endsWith('.test.mjs'))
-  .map((f) => `e2e/${f}`);
+// `node e2e/run.mjs e2e/consent.test.mjs` runs the files named; no names, every file.
+const named = process.argv.slice(2);
+const files =
+  named.length > 0
+    ? named
+    : readdirSync('e2e')
+        .filter((f) => f.endsWith('.test.mjs'))
+        .map((f) => `e2e/${f}`);
 // The servers live in this process, so the tests run in a child that does not block it.
 const status = await new Promise((resolve) => {
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], { stdio: 'inherit', env });
