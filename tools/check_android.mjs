@@ -90,7 +90,15 @@ function checkPrebuild(copyDir) {
 
   const appManifest = join(copyDir, 'android/app/src/main/AndroidManifest.xml');
   if (!existsSync(appManifest)) throw new Error('prebuild wrote no android/app/src/main/AndroidManifest.xml');
-  const app = readPermissions(readFileSync(appManifest, 'utf8'));
+  const appXml = readFileSync(appManifest, 'utf8');
+  // The ads SDK measures nothing before the reader's consent is known.
+  const delayed = [...appXml.matchAll(/<meta-data\b[^>]*>/g)].some(
+    ([element]) =>
+      element.includes('android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT"') &&
+      element.includes('android:value="true"'),
+  );
+  if (!delayed) throw new Error('the app manifest does not delay the ads SDK\'s measurement (DELAY_APP_MEASUREMENT_INIT)');
+  const app = readPermissions(appXml);
   const libraries = libraryManifests(copyDir).map((m) => ({ ...m, ...readPermissions(readFileSync(m.path, 'utf8')) }));
   const ads = libraries.find((m) => m.name === adsModule);
   if (!ads) throw new Error(`${adsModule} is not autolinked into the Android build`);

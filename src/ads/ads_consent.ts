@@ -7,6 +7,8 @@
 // fails or takes too long), then the request configuration with the content rating cap, then
 // the ad requests. The gate opens synchronously for requests made once it is open, so the
 // banner slot and the interstitial controller keep their own order of calls exactly.
+import { useSyncExternalStore } from 'react';
+
 import { maxAdContentRating } from './ad_rules';
 import type { AdsService, ConsentInfo } from './port';
 import { adsService } from './service_in_use';
@@ -234,6 +236,11 @@ export function privacyOptionsRequired(): boolean {
 export function subscribeToPrivacyOptions(onChange: () => void): () => void {
   privacyWatchers.add(onChange);
   return () => privacyWatchers.delete(onChange);
+}
+
+/** Whether the reading settings offer the privacy options: a state update follows each change. */
+export function usePrivacyOptionsRequired(): boolean {
+  return useSyncExternalStore(subscribeToPrivacyOptions, privacyOptionsRequired);
 }
 
 /** Shows the consent message again; the reader's new choice decides the requests that follow. */
