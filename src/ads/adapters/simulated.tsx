@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type * as Port from '../port';
 import { simulatedConsent, simulatedRequestConfiguration } from './simulated_consent';
+import { showSimulatedOverlay } from './simulated_overlay';
 
 /** How long the SDK takes to accept a banner request, and then to fill it. */
 const bannerAcceptMs = 30;
@@ -81,22 +82,6 @@ function SimulatedBannerView({ banner }: { banner: SimulatedBanner }): ReactElem
 
 /** Covers the page with the ad; the close button dismisses it. */
 function presentInterstitial(ad: SimulatedInterstitial): void {
-  const overlay = document.createElement('div');
-  overlay.setAttribute('data-testid', 'simulated-interstitial');
-  overlay.setAttribute('role', 'dialog');
-  overlay.setAttribute('aria-label', 'Advertisement');
-  Object.assign(overlay.style, {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483647',
-    background: '#202124',
-    color: '#FFFFFF',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontFamily: 'sans-serif',
-  });
   const label = document.createElement('div');
   label.textContent = 'Simulated interstitial ad';
   const close = document.createElement('button');
@@ -112,12 +97,17 @@ function presentInterstitial(ad: SimulatedInterstitial): void {
     height: '40px',
     fontSize: '24px',
   });
+  const overlay = showSimulatedOverlay(
+    'simulated-interstitial',
+    { label: 'Advertisement' },
+    { background: '#202124', color: '#FFFFFF', flexDirection: 'column', alignItems: 'center' },
+    label,
+    close,
+  );
   close.addEventListener('click', () => {
     overlay.remove();
     ad.callback?.onAdDismissedFullScreenContent(ad);
   });
-  overlay.append(label, close);
-  document.body.append(overlay);
 }
 
 export const webAdsService: Port.AdsService | null = {

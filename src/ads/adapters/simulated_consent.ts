@@ -3,6 +3,7 @@
 // a consent message over the page; the choice is kept in localStorage, so later starts do not
 // ask again, and the privacy options show the message once more.
 import type { AdsService, ConsentInfo, RequestConfiguration } from '../port';
+import { showSimulatedOverlay } from './simulated_overlay';
 
 /** The consent part of the ads port. */
 type ConsentCalls = Pick<AdsService, 'gatherConsent' | 'getConsentInfo' | 'showPrivacyOptionsForm' | 'setRequestConfiguration'>;
@@ -54,21 +55,6 @@ function button(label: string, testId: string, filled: boolean): HTMLButtonEleme
 /** Shows the consent message over the page until the reader picks an answer. */
 function askForConsent(): Promise<Choice> {
   return new Promise((resolve) => {
-    const overlay = document.createElement('div');
-    overlay.setAttribute('data-testid', 'simulated-consent-message');
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-labelledby', 'simulated-consent-title');
-    Object.assign(overlay.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '2147483647',
-      background: 'rgba(0, 0, 0, 0.5)',
-      display: 'flex',
-      alignItems: 'flex-end',
-      justifyContent: 'center',
-      fontFamily: 'sans-serif',
-    });
     const sheet = document.createElement('div');
     Object.assign(sheet.style, {
       background: '#FFFFFF',
@@ -94,6 +80,14 @@ function askForConsent(): Promise<Choice> {
     Object.assign(actions.style, { display: 'flex', gap: '12px', justifyContent: 'flex-end', flexWrap: 'wrap' });
     const refuse = button('Do not consent', 'simulated-consent-refuse', false);
     const give = button('Consent', 'simulated-consent-give', true);
+    actions.append(refuse, give);
+    sheet.append(title, body, actions);
+    const overlay = showSimulatedOverlay(
+      'simulated-consent-message',
+      { labelledBy: title.id },
+      { background: 'rgba(0, 0, 0, 0.5)', alignItems: 'flex-end' },
+      sheet,
+    );
     const answer = (choice: Choice) => () => {
       keepChoice(choice);
       overlay.remove();
@@ -101,10 +95,6 @@ function askForConsent(): Promise<Choice> {
     };
     refuse.addEventListener('click', answer('refused'));
     give.addEventListener('click', answer('given'));
-    actions.append(refuse, give);
-    sheet.append(title, body, actions);
-    overlay.append(sheet);
-    document.body.append(overlay);
     give.focus();
   });
 }
