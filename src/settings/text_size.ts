@@ -1,0 +1,39 @@
+// The size of the litany text. The first step is the size every page starts with.
+import { createSavedSetting } from './saved_setting';
+
+export const textSizeSteps = [14, 16, 18, 20, 22, 25, 28] as const;
+export type TextSize = (typeof textSizeSteps)[number];
+
+export const defaultTextSize: TextSize = 14;
+export const smallestTextSize: TextSize = textSizeSteps[0];
+export const largestTextSize: TextSize = textSizeSteps[textSizeSteps.length - 1] ?? defaultTextSize;
+
+function isTextSize(n: number): n is TextSize {
+  return (textSizeSteps as readonly number[]).includes(n);
+}
+
+/** The next step up, or the same size at the top. */
+export function largerTextSize(size: TextSize): TextSize {
+  return textSizeSteps[textSizeSteps.indexOf(size) + 1] ?? size;
+}
+
+/** The next step down, or the same size at the bottom. */
+export function smallerTextSize(size: TextSize): TextSize {
+  const index = textSizeSteps.indexOf(size);
+  return index > 0 ? (textSizeSteps[index - 1] ?? size) : size;
+}
+
+/** Only a plain integer that is one of the steps counts; anything else is no choice. */
+export function parseTextSize(raw: string): TextSize | undefined {
+  if (!/^\d{1,3}$/.test(raw)) return undefined;
+  const n = Number(raw);
+  return isTextSize(n) ? n : undefined;
+}
+
+export const textSizeSetting = createSavedSetting<TextSize>({
+  key: 'reading.textSize',
+  defaultValue: defaultTextSize,
+  parse: parseTextSize,
+  // The default is stored as no entry, so a reader back at 14 holds nothing saved.
+  serialize: (size) => (size === defaultTextSize ? null : String(size)),
+});
