@@ -33,8 +33,10 @@ const pendingWrites = new Map<string, Promise<void>>();
 
 /** Stores `text` under `key`, or removes the entry for null. Resolves once done or failed. */
 export function writeStoredText(key: string, text: string | null): Promise<void> {
-  const previous = pendingWrites.get(key) ?? Promise.resolve();
-  const write = previous.then(() => attemptWrite(key, text));
+  const previous = pendingWrites.get(key);
+  // With nothing queued the write starts now, so a write made as the page is being left still
+  // reaches the store.
+  const write = previous ? previous.then(() => attemptWrite(key, text)) : attemptWrite(key, text);
   pendingWrites.set(key, write);
   void write.then(() => {
     if (pendingWrites.get(key) === write) pendingWrites.delete(key);
