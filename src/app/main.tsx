@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 import { type ReactElement, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 
 import { gatherAdsConsent } from '../ads/ads_consent';
+import { loadReadingSettings } from '../settings/reading_settings';
 import { appFonts } from '../theme/fonts';
 import { QuenTheme } from '../theme/quen_theme';
 import { useThemeMode } from '../theme/theme_mode_store';
@@ -74,6 +75,8 @@ function runMyApp(): void {
 
 export async function main(): Promise<void> {
   registerRootComponent(AppHost);
+  // The reader's settings are read alongside; the splash never waits for them.
+  void loadReadingSettings();
   await QuenTheme.initialize();
   runMyApp();
 }

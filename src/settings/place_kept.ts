@@ -1,7 +1,7 @@
 // Where the reader left each litany: the index of the name at the top of the view. It is kept in
 // memory for this run and in the store for the next one; writes are spaced out so scrolling
 // never waits on the store.
-import type { HymnRoute } from '../content/hymn_routes';
+import type { HymnRoute } from '../content/hymn_table';
 import { readStoredText, writeStoredText } from './store_io';
 
 /** Scrolling writes the place at most this often; leaving the page writes it at once. */

@@ -29,6 +29,8 @@ export interface SavedSetting<T> {
   load(): Promise<void>;
   /** Resolves once the last change has been handed to the store. */
   flushed(): Promise<void>;
+  /** Test hook: back to the default with nothing read or changed, as in a fresh process. */
+  resetForTests(): void;
 }
 
 export function createSavedSetting<T>(spec: SavedSettingSpec<T>): SavedSetting<T> {
@@ -68,6 +70,10 @@ export function createSavedSetting<T>(spec: SavedSettingSpec<T>): SavedSetting<T
       if (parsed !== undefined) apply(parsed);
     },
     flushed: () => lastWrite,
+    resetForTests() {
+      value = spec.defaultValue;
+      changedByReader = false;
+    },
   };
 }
 

@@ -1,11 +1,17 @@
 // The red bar at the top of every page. It reaches up under the status bar, and grows rather
-// than cut its title when the system's font scale makes the title taller than the bar.
+// than cut its title when the system's font scale makes the title taller than the bar. Every
+// bar ends with the reading settings button; a page may put a button at its start (Back).
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToCss, pageColors } from '../theme/colors';
+import { barButtonSize } from './bar_button';
 import { elevation } from './elevation';
+import { ReadingSettingsButton } from './reading_settings_button';
+
+/** Room kept at each end of the bar for its buttons, so a centred title never runs under them. */
+export const barButtonRoom = barButtonSize + 8;
 
 export interface TopBarProps {
   /** The bar's height below the status bar. */
@@ -15,10 +21,12 @@ export interface TopBarProps {
    * the part below the inset.
    */
   readonly content: 'whole-bar' | 'below-status-bar';
+  /** The button at the bar's start, if any. */
+  readonly leading?: ReactNode;
   readonly children: ReactNode;
 }
 
-export function TopBar({ preferredHeight, content, children }: TopBarProps): ReactElement {
+export function TopBar({ preferredHeight, content, leading, children }: TopBarProps): ReactElement {
   const insets = useSafeAreaInsets();
   const sides = { paddingLeft: insets.left, paddingRight: insets.right };
   return (
@@ -33,6 +41,16 @@ export function TopBar({ preferredHeight, content, children }: TopBarProps): Rea
       ]}
     >
       {children}
+      {/* The buttons sit over the bar's ends, centred in the part below the status bar; on a bar
+          lower than a button they reach a little past it rather than make the bar taller. */}
+      {leading !== undefined && (
+        <View style={[styles.end, { top: insets.top, left: insets.left + 4 }]} pointerEvents="box-none">
+          {leading}
+        </View>
+      )}
+      <View style={[styles.end, { top: insets.top, right: insets.right + 4 }]} pointerEvents="box-none">
+        <ReadingSettingsButton />
+      </View>
     </View>
   );
 }
@@ -43,4 +61,5 @@ const styles = StyleSheet.create({
     // Above the body, so its shadow falls on the content.
     zIndex: 1,
   },
+  end: { position: 'absolute', bottom: 0, justifyContent: 'center' },
 });

@@ -7,6 +7,8 @@ import { loadInterstitialAd } from '../../ads/interstitial_controller';
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
 import { pageColors } from '../../theme/colors';
 import { useQuenTheme } from '../../theme/quen_theme';
+import { useSavedSetting } from '../../settings/saved_setting';
+import { textSizeSetting } from '../../settings/text_size';
 import { override } from '../../theme/typography';
 import { BannerStrip } from '../../ui/banner_strip';
 import { ContentArea } from '../../ui/content_area';
@@ -15,7 +17,7 @@ import { useKeepScreenAwake } from '../../ui/hooks/use_keep_screen_awake';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
 import { PageFrame } from '../../ui/page_frame';
 import { pageTextStyle } from '../../ui/page_text_style';
-import { TopBar } from '../../ui/top_bar';
+import { barButtonRoom, TopBar } from '../../ui/top_bar';
 
 /** The height of a top bar that sets none, below the status bar. */
 export const hymnBarHeight = 56;
@@ -29,6 +31,7 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
   const { width, height } = useWindowDimensions();
   const { title, text } = hymnRow(route);
   const titleStyle = override(theme.title2, 22, pageColors.title);
+  const textSize = useSavedSetting(textSizeSetting);
 
   return (
     <PageFrame
@@ -47,7 +50,7 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
       <ContentArea screenHeight={height}>
         {/* Focusable, so the text can be scrolled from a keyboard as well. */}
         <ScrollView testID="litany-scroll" focusable style={styles.fill}>
-          <Text testID="litany-text" style={[pageTextStyle(theme.bodyText1, text), styles.centred]}>
+          <Text testID="litany-text" style={[pageTextStyle(override(theme.bodyText1, textSize), text), styles.centred]}>
             {text}
           </Text>
         </ScrollView>
@@ -58,7 +61,7 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  toolbar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  toolbar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: barButtonRoom },
   centred: { textAlign: 'center' },
   fill: { flex: 1 },
 });

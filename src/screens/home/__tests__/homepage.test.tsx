@@ -28,7 +28,9 @@ describe('the tiles', () => {
   it('are fifteen buttons in grid order, each labelled with its caption', async () => {
     await renderApp();
     const home = screen.getByTestId('homepage');
-    const buttons = within(home).getAllByRole('button');
+    const buttons = within(home)
+      .getAllByRole('button')
+      .filter((b) => String(b.props.testID).startsWith('tile-'));
     expect(buttons.map((b) => b.props.testID)).toEqual(tileTable.map(([, route]) => `tile-${route}`));
     expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(tileTable.map(([, , caption]) => caption));
   });

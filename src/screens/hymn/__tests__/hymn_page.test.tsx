@@ -58,7 +58,8 @@ describe('each hymn page', () => {
     // One text block, exactly as supplied: nothing trimmed, re-joined or split.
     expect(litany.props.children).toBe(hymnCatalogueRow(route).text);
     expect(String(litany.props.children).split('\n')[0]).toBe(firstLine);
-    expect(within(page).queryAllByRole('button')).toEqual([]);
+    // The bar's own buttons are the page's only controls.
+    expect(within(page).queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Reading settings']);
   });
 });
 

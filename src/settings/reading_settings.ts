@@ -1,0 +1,11 @@
+// The reader's settings that are read once at start. Each is restored in the background: the
+// splash never waits for them, and a page shown before the store answers uses the defaults.
+import type { SavedSetting } from './saved_setting';
+import { textSizeSetting } from './text_size';
+
+const settingsReadAtStart: readonly SavedSetting<unknown>[] = [textSizeSetting];
+
+/** Starts reading every setting; resolves once all have answered or given up. Never rejects. */
+export function loadReadingSettings(): Promise<void> {
+  return Promise.all(settingsReadAtStart.map((setting) => setting.load())).then(() => undefined);
+}

@@ -1,0 +1,68 @@
+// The reading settings: a small sheet over the page, one row per setting. Every change applies
+// at once to the page beneath; the sheet closes with "Done", a tap beside it, or back / Escape.
+import type { ReactElement } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argbToCss } from '../theme/colors';
+import { useQuenTheme } from '../theme/quen_theme';
+import { override } from '../theme/typography';
+import { elevation } from './elevation';
+import { pageTextStyle } from './page_text_style';
+import { readingSettingsRows } from './reading_settings_rows';
+import { SettingsChoice } from './settings_choice';
+
+const panelTitle = 'Reading settings';
+
+export interface ReadingSettingsPanelProps {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+}
+
+export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelProps): ReactElement {
+  const theme = useQuenTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} supportedOrientations={orientations}>
+      <View style={[styles.backdrop, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 }]}>
+        {/* Beside the sheet: closes it. Not a stop for screen readers, which have "Done". */}
+        <Pressable testID="reading-settings-backdrop" accessible={false} onPress={onClose} style={StyleSheet.absoluteFill} />
+        <View
+          testID="reading-settings-panel"
+          accessibilityViewIsModal
+          aria-modal
+          role="dialog"
+          aria-label={panelTitle}
+          style={[styles.sheet, elevation(2), { backgroundColor: argbToCss(theme.secondaryBackground) }]}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text accessibilityRole="header" style={pageTextStyle(override(theme.bodyText1, 18), panelTitle)}>
+              {panelTitle}
+            </Text>
+            {readingSettingsRows.map((Row, i) => (
+              <Row key={i} />
+            ))}
+            <View style={styles.done}>
+              <SettingsChoice text="Done" testID="reading-settings-done" onPress={onClose} />
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const orientations: ('portrait' | 'landscape')[] = ['portrait', 'landscape'];
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingHorizontal: 8,
+  },
+  sheet: { width: '100%', maxWidth: 400, maxHeight: '100%', borderRadius: 16, marginTop: 48 },
+  content: { padding: 20 },
+  done: { alignItems: 'flex-end', paddingTop: 8 },
+});

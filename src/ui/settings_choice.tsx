@@ -1,0 +1,59 @@
+// A pressable choice inside a settings row: outlined, filled red when it is the one chosen.
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { argbToCss, pageColors } from '../theme/colors';
+import { useQuenTheme } from '../theme/quen_theme';
+import { override } from '../theme/typography';
+import { pageTextStyle } from './page_text_style';
+
+export interface SettingsChoiceProps {
+  readonly text: string;
+  /** The accessible name, when the visible text is only a mark ("A−"). */
+  readonly label?: string;
+  readonly testID: string;
+  readonly onPress: () => void;
+  /** Given for a choice among several (a radio); left out for a plain button. */
+  readonly selected?: boolean;
+  readonly disabled?: boolean;
+}
+
+export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
+  const { text, label, testID, onPress, selected, disabled = false } = props;
+  const theme = useQuenTheme();
+  const chosen = selected === true;
+  const color = chosen ? pageColors.title : theme.primaryText;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
+      accessibilityLabel={label ?? text}
+      accessibilityState={selected === undefined ? { disabled } : { checked: chosen, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.choice,
+        { borderColor: argbToCss(chosen ? pageColors.topBar : theme.secondaryText) },
+        chosen && { backgroundColor: argbToCss(pageColors.topBar) },
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
+    >
+      <Text style={pageTextStyle(override(theme.bodyText1, 14, color), text)}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: {
+    minWidth: 48,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderWidth: 1.5,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.4 },
+});

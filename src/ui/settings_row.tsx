@@ -1,0 +1,29 @@
+// One row of the reading settings panel: its name above its controls.
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useQuenTheme } from '../theme/quen_theme';
+import { override } from '../theme/typography';
+import { pageTextStyle } from './page_text_style';
+
+export interface SettingsRowProps {
+  readonly name: string;
+  readonly children: ReactNode;
+}
+
+export function SettingsRow({ name, children }: SettingsRowProps): ReactElement {
+  const theme = useQuenTheme();
+  return (
+    <View style={styles.row} accessibilityRole="none">
+      <Text accessibilityRole="header" style={pageTextStyle(override(theme.bodyText1, 14, theme.secondaryText), name)}>
+        {name}
+      </Text>
+      <View style={styles.controls}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 10, gap: 8 },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+});
