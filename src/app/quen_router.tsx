@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { type ComponentType, Fragment, type ReactElement, useSyncExternalStore } from 'react';
 
-import { linking } from '../navigation/linking';
+import { linking, queryOf } from '../navigation/linking';
 import type { RouterRoute, RouterState } from '../navigation/quen_route';
 import { type AppParamList, type AppRouteName, errorRouteName } from '../navigation/route_names';
 import type { AppStateNotifier } from './app_state_notifier';
@@ -86,12 +86,9 @@ export class QuenRouter {
     function RoutePage({ route: navRoute }: ScreenProps): ReactElement {
       // Every page renders again when the router refreshes.
       useSyncExternalStore(router.subscribe, router.getRefreshCount);
-      const query = { ...(navRoute.params ?? {}) };
-      const search = new URLSearchParams(query).toString();
-      const base = navRoute.path ?? (fullPath === '*' ? '/' : fullPath);
       const state: RouterState = {
-        location: navRoute.path ?? (search ? `${base}?${search}` : base),
-        queryParameters: query,
+        location: navRoute.path ?? (fullPath === '*' ? '/' : fullPath),
+        queryParameters: queryOf(navRoute.path),
         pageKey: navRoute.key,
       };
       const page = route.page(state);

@@ -14,10 +14,34 @@ const screens = {
 const config = { initialRouteName: rootRouteName, screens } as const;
 
 /**
- * A child's path gives the root page below it; a location that matches nothing, or that
- * cannot even be decoded, gives the error page as the only page of the stack.
+ * A path as our own origin reads it. A run of slashes or backslashes at the start would make
+ * the browser read the rest as another host (`//example.com`, `/\\example.com`) the moment the
+ * location is written back to the address bar; one slash keeps it a path on this origin.
  */
-export function resolveLocation(path: string): NonNullable<ResolvedState> {
+export function ownOriginPath(path: string): string {
+  return path.replace(/^[/\\]+/, '/');
+}
+
+/**
+ * The query of a location as text data: a key named like a built-in method (`toString`,
+ * `__proto__`) is one more entry, never a property that shadows one.
+ */
+export function queryOf(location: string | undefined): Readonly<Record<string, string>> {
+  const query: Record<string, string> = Object.create(null);
+  const start = location?.indexOf('?') ?? -1;
+  if (!location || start < 0) return query;
+  for (const [key, value] of new URLSearchParams(location.slice(start + 1).split('#', 1)[0])) query[key] = value;
+  return query;
+}
+
+/**
+ * A child's path gives the root page below it; a location that matches nothing, or that
+ * cannot even be decoded, gives the error page as the only page of the stack. The query stays
+ * in the top page's `path` (read with `queryOf`) and never becomes navigation params: the
+ * navigation library compares params as objects, and a key named `toString` would break it.
+ */
+export function resolveLocation(location: string): NonNullable<ResolvedState> {
+  const path = ownOriginPath(location);
   let state: ResolvedState;
   try {
     state = defaultGetStateFromPath<AppParamList>(path, config);
@@ -26,8 +50,8 @@ export function resolveLocation(path: string): NonNullable<ResolvedState> {
   }
   const top = state?.routes[state.routes.length - 1];
   if (!state || !top) return { routes: [{ name: errorRouteName, path }] };
-  if (top.name === errorRouteName) return { routes: [top] };
-  return state;
+  if (top.name === errorRouteName) return { routes: [{ name: errorRouteName, path }] };
+  return { ...state, routes: state.routes.map(({ params: _query, ...route }) => route) };
 }
 
 export const linking: LinkingOptions<AppParamList> = {

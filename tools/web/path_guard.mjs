@@ -27,9 +27,10 @@ export async function fileInsideRoot(realRoot, path) {
  * Resolves the URL path of a request (query and fragment ignored) inside `realRoot`, which must
  * already be a real path. Gives one of:
  * - `{ file, stat, segments }`: a regular file inside the root;
- * - `{ missing: true, segments }`: no such file (folders and hidden files count as missing);
- * - `{ status }`: refused: 400 for a path that cannot be decoded or holds a NUL byte, 403 for
- *   one that climbs with `..` (either slash), 404 for a link that leads out of the root.
+ * - `{ missing: true, segments }`: no such file (folders, hidden files and paths that cannot be
+ *   decoded count as missing);
+ * - `{ status }`: refused: 400 for a path that holds a NUL byte, 403 for one that climbs with
+ *   `..` (either slash), 404 for a link that leads out of the root.
  * `segments` are the decoded path's names, so a caller can tell which area was asked for.
  */
 export async function resolveInRoot(realRoot, urlPath) {
@@ -38,7 +39,8 @@ export async function resolveInRoot(realRoot, urlPath) {
   try {
     decoded = decodeURIComponent(rawPath);
   } catch {
-    return { status: 400 };
+    // Broken percent-encoding names no file; as a link (a mangled share) it still opens the app.
+    return { missing: true, segments: rawPath.split('/').filter(Boolean) };
   }
   if (decoded.includes('\0')) return { status: 400 };
   const names = decoded.split(/[\\/]+/).filter(Boolean);

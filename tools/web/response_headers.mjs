@@ -3,7 +3,7 @@ import { basename } from 'node:path';
 
 // The exporter names every file it may change with a content hash (32 hex digits, before the
 // extension and any @2x density tag); such a name never changes its content.
-const hashedName = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+export const hashedName = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 export const immutableCaching = 'public, max-age=31536000, immutable';
 

@@ -2,8 +2,7 @@
 // visit the app opens offline, deep links included.
 import { generateSW } from 'workbox-build';
 
-/** Hashed names carry their content's digest, so their URL alone tells the revision. */
-const hashedUrl = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+import { hashedName } from './response_headers.mjs';
 
 /**
  * Precaches the shell, the script, the faces, the pictures, the manifest and its icons;
@@ -13,6 +12,8 @@ const hashedUrl = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
  * tab to close or asking the reader: the app holds nothing a reader could lose in the switch
  * (it saves no input; the page is in the URL), it is one script loaded at start, so an open
  * page keeps running the code it started with, and the next page opened gets the new build.
+ * (Were the script split into chunks loaded later, an open page of the old build could ask for
+ * a chunk the new one dropped; unchanged chunks keep their hashed names and stay cached.)
  */
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
@@ -20,7 +21,8 @@ export async function writeServiceWorker(dir) {
     globPatterns: ['**/*.{html,js,json,ttf,otf,woff2,png,jpg,jpeg,webp,ico,svg}'],
     globIgnores: ['sw.js', 'metadata.json'],
     swDest: `${dir}/sw.js`,
-    dontCacheBustURLsMatching: hashedUrl,
+    // A hashed name carries its content's digest, so its URL alone tells the revision.
+    dontCacheBustURLsMatching: hashedName,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: '/index.html',
     // The build's own areas answer a missing file with 404, never the shell.
