@@ -7,6 +7,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's faces are WOFF2 subsets (tools/web_fonts.mjs writes them before each export).
+config.resolver.assetExts.push('woff2');
+
 const simulatedAds = process.env.HALVENOR_SIMULATED_ADS ?? '';
 if (simulatedAds !== '' && simulatedAds !== 'android') {
   throw new Error(`HALVENOR_SIMULATED_ADS must be "android" or unset (got "${simulatedAds}")`);

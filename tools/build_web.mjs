@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 
 import { precompressExport } from './web/precompress.mjs';
 import { writeServiceWorker } from './web/service_worker.mjs';
+import { writeWebFonts } from './web_fonts.mjs';
 
 export function exportWeb({ outputDir, env }) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
@@ -23,6 +24,8 @@ export const finishingSteps = [
 ];
 
 export async function buildWeb({ outputDir = 'dist', env = {} } = {}) {
+  // The web faces are subset from the app's texts before the bundler reads them.
+  await writeWebFonts();
   exportWeb({ outputDir, env });
   for (const step of finishingSteps) await step.run(outputDir);
 }

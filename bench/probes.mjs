@@ -1,0 +1,133 @@
+// What the benchmark installs in the page before any of the page's own scripts run: paint times,
+// waits, a scripted scroll and the soak's open/back loop. `pageProbes` runs in the browser, so it
+// closes over nothing from this file.
+
+export function pageProbes() {
+  const lcp = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) lcp.push({ startTime: e.startTime, url: e.url, size: e.size });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+
+  let lastPointerDown;
+  // The marks bound a traced tap on the trace's own clock.
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      lastPointerDown = e.timeStamp;
+      performance.mark('bench:pointerdown');
+    },
+    { capture: true },
+  );
+
+  // Resolves just after the frame that follows now has been painted: the callback of the next
+  // animation frame runs before that frame's paint, and a message posted from it runs after.
+  const afterNextPaint = () =>
+    new Promise((done) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done(performance.now());
+        channel.port2.postMessage(0);
+      }),
+    );
+
+  const shown = (selector) => {
+    const el = document.querySelector(selector);
+    return el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' ? el : null;
+  };
+
+  /** Resolves once `test()` holds, checked at every change of the document. */
+  const until = (test, timeoutMs = 10_000) =>
+    new Promise((done, fail) => {
+      const now = test();
+      if (now) return done(now);
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        fail(new Error(`timed out after ${timeoutMs} ms: ${test}`));
+      }, timeoutMs);
+      const observer = new MutationObserver(() => {
+        const value = test();
+        if (!value) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        done(value);
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
+    });
+
+  /** Resolves with { shownAt, paintedAt } once `selector` is on the page and painted. */
+  const whenPainted = (selector) =>
+    until(() => shown(selector)).then(() => {
+      const shownAt = performance.now();
+      return afterNextPaint().then((paintedAt) => ({ shownAt, paintedAt }));
+    });
+
+  const painted = {};
+  for (const id of ['splash', 'homepage']) {
+    whenPainted(`[data-testid="${id}"]`).then((t) => (painted[id] = t));
+  }
+
+  const textOf = (route) => `[data-testid="hymn-page-${route}"] [data-testid="litany-text"]`;
+  const adClose = '[data-testid="simulated-interstitial-close"]';
+
+  window.__bench = {
+    lcp,
+    painted,
+    whenPainted,
+    afterNextPaint,
+    /** Waits for the hymn page's text after the next tap; resolves with ms from the tap. */
+    armTap(route) {
+      window.__benchTap = whenPainted(textOf(route)).then((t) => {
+        performance.mark('bench:text-painted');
+        return { ...t, tapAt: lastPointerDown };
+      });
+    },
+    /** Elements in the document. */
+    domNodes: () => document.getElementsByTagName('*').length,
+    /**
+     * `count` open/back cycles from the home page over `routes`, starting at `routes[from]`: a
+     * click on the tile, a simulated interstitial closed if one shows, the text painted, back.
+     * Resolves with the number of interstitials closed.
+     */
+    async soak(routes, from, count) {
+      let adsClosed = 0;
+      for (let i = 0; i < count; i += 1) {
+        const route = routes[(from + i) % routes.length];
+        document.querySelector(`[data-testid="tile-${route}"]`).click();
+        const first = await until(() => (shown(textOf(route)) ? 'text' : shown(adClose) ? 'ad' : null));
+        if (first === 'ad') {
+          adsClosed += 1;
+          document.querySelector(adClose).click();
+          await until(() => shown(textOf(route)));
+        }
+        await afterNextPaint();
+        history.back();
+        await until(() => !document.querySelector(`[data-testid="hymn-page-${route}"]`) && shown('[data-testid="homepage"]'));
+        await afterNextPaint();
+      }
+      return adsClosed;
+    },
+    async scrollThrough(selector, pxPerFrame) {
+      let el = document.querySelector(selector);
+      const scrollable = (n) => n && n.scrollHeight > n.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(n).overflowY);
+      if (el && !scrollable(el)) el = [...el.querySelectorAll('*')].find(scrollable) ?? el;
+      if (!el) return { error: `no ${selector}` };
+      const frames = async (count, each) => {
+        const deltas = [];
+        let last = await new Promise(requestAnimationFrame);
+        for (let i = 0; i < count; i += 1) {
+          each?.();
+          const now = await new Promise(requestAnimationFrame);
+          deltas.push(now - last);
+          last = now;
+        }
+        return deltas;
+      };
+      el.scrollTop = 0;
+      const idle = await frames(60);
+      const distance = el.scrollHeight - el.clientHeight;
+      const count = Math.max(1, Math.ceil(distance / pxPerFrame));
+      const scrolling = await frames(count, () => (el.scrollTop += pxPerFrame));
+      return { idle, scrolling, distance, reachedBottom: el.scrollTop + el.clientHeight >= el.scrollHeight - 1 };
+    },
+  };
+}

@@ -1,0 +1,33 @@
+// Reads the app's hymn table (TypeScript, in src/content/) from a Node script: tsx compiles it,
+// and the pictures it requires resolve to their file paths instead of being bundled.
+import Module from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+import { register } from 'tsx/cjs/api';
+
+const pictureExtensions = ['.png', '.jpg', '.jpeg', '.webp', '.gif'];
+
+let registered = false;
+
+function loadContent(relativePath) {
+  if (!registered) {
+    register();
+    for (const ext of pictureExtensions) {
+      Module._extensions[ext] = (module, filename) => {
+        module.exports = filename;
+      };
+    }
+    registered = true;
+  }
+  return Module.createRequire(import.meta.url)(fileURLToPath(new URL(relativePath, import.meta.url)));
+}
+
+/** The hymn table's rows: route, title, text and tile (caption, caption size, picture path). */
+export function loadHymnTable() {
+  return loadContent('../src/content/hymn_table.ts').hymnTable;
+}
+
+/** The app's name, as its window title and the home page's bar draw it. */
+export function loadAppTitle() {
+  return loadContent('../src/content/app_title.ts').appTitle;
+}
