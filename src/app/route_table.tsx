@@ -5,9 +5,9 @@ import { QuenRoute } from '../navigation/quen_route';
 import { type ChildRouteName, childRouteNames, homeRouteName, pathOf, rootRouteName } from '../navigation/route_names';
 import { HomepageWidget } from '../screens/home/homepage_widget';
 import { hymnPageClasses } from '../screens/hymn/hymn_pages';
-import { SplashPicture } from '../screens/splash';
 import { AppStateNotifier } from './app_state_notifier';
 import { QuenRouter } from './quen_router';
+import { SplashOverHome } from './splash_over_home';
 
 /** Each child route's page class. */
 const pageClasses = {
@@ -15,9 +15,9 @@ const pageClasses = {
   ...hymnPageClasses,
 } as const satisfies Record<ChildRouteName, ComponentType>;
 
-/** The splash picture while the splash lasts, the home page after it. */
+/** The splash picture while the splash lasts (the home page ready beneath it), the home page after it. */
 function splashOrHome(appStateNotifier: AppStateNotifier): ReactElement {
-  return appStateNotifier.showingSplashImage ? <SplashPicture /> : <HomepageWidget />;
+  return <SplashOverHome showingSplashImage={appStateNotifier.showingSplashImage} />;
 }
 
 export function createRouter(appStateNotifier: AppStateNotifier): QuenRouter {

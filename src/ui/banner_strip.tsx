@@ -6,6 +6,7 @@ import { bannerAdUnitId } from '../ads/ad_rules';
 import { argbToCss } from '../theme/colors';
 import { QuenAdBanner } from '../ads/quen_ad_banner';
 import { useQuenTheme } from '../theme/quen_theme';
+import { usePageOnScreen } from './hooks/use_page_on_screen';
 
 export const bannerSlotHeight = 50;
 
@@ -18,12 +19,16 @@ export interface BannerStripProps {
 
 export function BannerStrip({ screenWidth, topInset }: BannerStripProps): ReactElement {
   const theme = useQuenTheme();
+  // The slot mounts, and so requests its banner, once the page is shown.
+  const onScreen = usePageOnScreen();
   return (
     <View
       testID="banner-strip"
       style={[styles.strip, { paddingTop: topInset, backgroundColor: argbToCss(theme.secondaryBackground) }]}
     >
-      <QuenAdBanner width={screenWidth} height={bannerSlotHeight} adUnitId={bannerAdUnitId} collapsible={false} />
+      {onScreen ? (
+        <QuenAdBanner width={screenWidth} height={bannerSlotHeight} adUnitId={bannerAdUnitId} collapsible={false} />
+      ) : null}
     </View>
   );
 }

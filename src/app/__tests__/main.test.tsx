@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { resetAdsConsentForTests } from '../../ads/ads_consent';
+import { resetInterstitialAdForTests } from '../../ads/interstitial_controller';
 import { setAdsServiceForTests } from '../../ads/service_in_use';
 import { FakeAdsService } from '../../testing/fake_ads_service';
 import { QuenTheme } from '../../theme/quen_theme';
@@ -18,11 +19,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** The pages on screen, bottom to top, by what they show. */
+const pageIds = /^(splash|homepage|hymn-page-.*)$/;
+
+/** The pages the reader is shown, bottom to top. */
 function pagesShown(): string[] {
-  return screen
-    .queryAllByTestId(/^(splash|homepage|hymn-page-.*)$/, { includeHiddenElements: true })
-    .map((el) => String(el.props.testID));
+  return screen.queryAllByTestId(pageIds).map((el) => String(el.props.testID));
+}
+
+/** The pages mounted, shown or not. */
+function pagesMounted(): string[] {
+  return screen.queryAllByTestId(pageIds, { includeHiddenElements: true }).map((el) => String(el.props.testID));
 }
 
 describe('the splash', () => {
@@ -33,6 +39,31 @@ describe('the splash', () => {
     expect(pagesShown()).toEqual(['splash']);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(pagesShown()).toEqual(['homepage']);
+    expect(pagesMounted()).toEqual(['homepage']);
+  });
+
+  it('renders the home page beneath it, hidden, and asks for its ads only once it is shown', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const ads = new FakeAdsService();
+    resetInterstitialAdForTests();
+    setAdsServiceForTests(ads);
+    try {
+      await QuenTheme.initialize();
+      render(<MyApp />);
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(pagesMounted()).toEqual(['homepage', 'splash']);
+      expect(pagesShown()).toEqual(['splash']);
+      expect(screen.queryByTestId('tile-Ketu')).toBeNull();
+      expect(ads.callNames).toEqual([]);
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.getByTestId('tile-Ketu')).toBeOnTheScreen();
+      expect(ads.callNames).toEqual(['createBannerAd', 'loadBannerAd', 'loadInterstitialAd']);
+    } finally {
+      setAdsServiceForTests(undefined);
+      resetInterstitialAdForTests();
+    }
   });
 
   it('does not count the time spent opening the preference store', async () => {
