@@ -54,11 +54,21 @@ export function pageProbes() {
       observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
     });
 
-  /** Resolves with { shownAt, paintedAt } once `selector` is on the page and painted. */
+  /**
+   * Resolves with { shownAt, paintedAt } once `selector` is on the page and painted. Checked at
+   * each animation frame, where the frame's own style and layout are due anyway: a check from a
+   * mutation callback would force a layout in the middle of the app's work.
+   */
   const whenPainted = (selector) =>
-    until(() => shown(selector)).then(() => {
-      const shownAt = performance.now();
-      return afterNextPaint().then((paintedAt) => ({ shownAt, paintedAt }));
+    new Promise((done) => {
+      const check = () => {
+        if (!shown(selector)) return requestAnimationFrame(check);
+        const shownAt = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done({ shownAt, paintedAt: performance.now() });
+        channel.port2.postMessage(0);
+      };
+      requestAnimationFrame(check);
     });
 
   const painted = {};

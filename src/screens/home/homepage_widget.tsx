@@ -1,7 +1,7 @@
 // The home page: the app's title in the red bar, the grid of fifteen tiles, the banner strip.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, useReducer } from 'react';
+import { type ReactElement, useCallback, useMemo, useReducer } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { loadInterstitialAd, showInterstitialAd } from '../../ads/interstitial_controller';
@@ -45,16 +45,36 @@ export function HomepageWidget(): ReactElement {
 
   // Each tap runs its own sequence: a ready ad is shown first, and the page opens whatever
   // became of the ad.
-  async function openHymnPage(route: HymnRoute): Promise<void> {
-    try {
-      loadInterstitialAd();
-      await showInterstitialAd();
-    } catch {
-      // An ad fault never keeps the page from opening.
-    }
-    navigation.push(route);
-    requestRender();
-  }
+  const openHymnPage = useCallback(
+    async (route: HymnRoute): Promise<void> => {
+      try {
+        loadInterstitialAd();
+        await showInterstitialAd();
+      } catch {
+        // An ad fault never keeps the page from opening.
+      }
+      navigation.push(route);
+      requestRender();
+    },
+    [navigation],
+  );
+
+  // The grid is the same element at every render: the render after a tap (and the one that
+  // shows the page) leaves the fifteen tiles alone; each tile still follows the theme itself.
+  const grid = useMemo(
+    () => (
+      <ScrollView testID="home-grid" style={styles.fill} contentContainerStyle={styles.grid}>
+        {gridRows.map((row) => (
+          <View key={row[0]?.route} style={styles.gridRow}>
+            {row.map((tile) => (
+              <HomeTile key={tile.route} tile={tile} onPress={() => void openHymnPage(tile.route)} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    ),
+    [openHymnPage],
+  );
 
   return (
     <PageFrame
@@ -71,15 +91,7 @@ export function HomepageWidget(): ReactElement {
       }
     >
       <ContentArea screenHeight={height} topInset={homeInset}>
-        <ScrollView testID="home-grid" style={styles.fill} contentContainerStyle={styles.grid}>
-          {gridRows.map((row) => (
-            <View key={row[0]?.route} style={styles.gridRow}>
-              {row.map((tile) => (
-                <HomeTile key={tile.route} tile={tile} onPress={() => void openHymnPage(tile.route)} />
-              ))}
-            </View>
-          ))}
-        </ScrollView>
+        {grid}
       </ContentArea>
       <BannerStrip screenWidth={width} topInset={homeInset} />
     </PageFrame>
