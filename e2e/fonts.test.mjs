@@ -1,6 +1,7 @@
 // The web build's faces: WOFF2 subsets that still draw every letter the app shows. The faces are
 // checked as the browser got them, against every title, litany and caption of the hymn table.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
