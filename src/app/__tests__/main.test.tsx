@@ -45,6 +45,7 @@ describe('the splash', () => {
   it('renders the home page beneath it, hidden, and asks for its ads only once it is shown', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const ads = new FakeAdsService();
+    const adRequests = () => ads.callNames.filter((name) => /Banner|Interstitial/.test(name));
     resetInterstitialAdForTests();
     setAdsServiceForTests(ads);
     try {
@@ -54,15 +55,16 @@ describe('the splash', () => {
       expect(pagesMounted()).toEqual(['homepage', 'splash']);
       expect(pagesShown()).toEqual(['splash']);
       expect(screen.queryByTestId('tile-Ketu')).toBeNull();
-      expect(ads.callNames).toEqual([]);
+      expect(adRequests()).toEqual([]);
 
       await act(() => jest.advanceTimersByTimeAsync(1));
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(screen.getByTestId('tile-Ketu')).toBeOnTheScreen();
-      expect(ads.callNames).toEqual(['createBannerAd', 'loadBannerAd', 'loadInterstitialAd']);
+      expect(adRequests()).toEqual(['createBannerAd', 'loadBannerAd', 'loadInterstitialAd']);
     } finally {
       setAdsServiceForTests(undefined);
       resetInterstitialAdForTests();
+      resetAdsConsentForTests();
     }
   });
 
