@@ -36,8 +36,8 @@ async function firstStart(browser) {
   await opened.page.goto(simUrl);
   const message = opened.page.getByTestId('simulated-consent-message');
   await message.waitFor({ state: 'visible', timeout: 10000 });
-  // The splash ends behind the message, and the home page is there; no ad is asked for.
-  await opened.page.getByTestId('homepage').waitFor({ state: 'attached', timeout: 10000 });
+  // The splash ends behind the message, and the home page is shown; no ad is asked for.
+  await opened.page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 10000 });
   await opened.page.waitForTimeout(500);
   assert.equal(await probe(opened.page, 'adRequests'), 0, 'no ad request while the consent message waits');
   assert.equal(await probe(opened.page, 'maxAdContentRating'), null);
