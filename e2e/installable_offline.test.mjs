@@ -72,6 +72,7 @@ describe('installable', () => {
     const profile = mkdtempSync(join(tmpdir(), 'halvenor-profile-'));
     const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium().path, headless: true, args: ['--disable-gpu'] });
     try {
+      await watchCspViolations(context);
       const page = await context.newPage();
       await openHome(page, baseUrl);
       await settledWorker(page);
@@ -80,6 +81,8 @@ describe('installable', () => {
       assert.deepEqual(errors, []);
       const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
       assert.deepEqual(installabilityErrors, []);
+      // The manifest, its icons and the worker all load under the page's policy.
+      assert.deepEqual(await page.evaluate(() => window.__cspViolations), []);
     } finally {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
