@@ -1,5 +1,6 @@
 // The reader's consent in the browser, on the build with simulated ads: the first start asks,
-// each answer decides whether any ad is requested, and the answer is kept for the next start.
+// each answer decides whether any ad is requested, the answer is kept for the next start, and
+// the privacy options in the reading settings ask again.
 // The consent timeline (splash, consent known, first request) of each start goes to
 // e2e/artifacts/consent-timeline.json.
 import assert from 'node:assert/strict';
@@ -63,7 +64,7 @@ describe('consent with simulated ads', () => {
     writeFileSync('e2e/artifacts/consent-timeline.json', JSON.stringify(timelines, null, 2) + '\n');
   });
 
-  it('"Consent" lets the ads through, capped at general audiences; the next start asks nothing', async () => {
+  it('"Consent" lets the ads through, capped at general audiences; the next start asks nothing; privacy options reopen the question', async () => {
     const { page, context, message, consoleLines, pageErrors } = await firstStart(browser);
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
     await message.waitFor({ state: 'detached', timeout: 5000 });
@@ -85,6 +86,31 @@ describe('consent with simulated ads', () => {
     timelines.keptConsent = kept;
 
     for (const line of withheldLines) assert.ok(!consoleLines.includes(line), consoleLines.join('\n'));
+
+    // The privacy options show the message again; withdrawing keeps the next requests away.
+    await page.waitForFunction(() => globalThis.__halvenorSimulatedAds.readyInterstitials() === 1, null, { timeout: 5000 });
+    await page.getByTestId('reading-settings-button').first().click();
+    const panel = page.getByTestId('reading-settings-panel');
+    await panel.getByText('Privacy options').waitFor({ state: 'visible', timeout: 5000 });
+    await panel.getByRole('button', { name: 'Review ad choices' }).click();
+    await message.waitFor({ state: 'visible', timeout: 5000 });
+    await panel.waitFor({ state: 'detached', timeout: 5000 }); // the panel goes as the message comes
+    await page.getByRole('button', { name: 'Do not consent', exact: true }).click();
+    await message.waitFor({ state: 'detached', timeout: 5000 });
+    const requestsBefore = await probe(page, 'adRequests');
+    // The ad loaded under consent is still shown once; the page it opens requests nothing.
+    await page.getByTestId('tile-Shiva').click();
+    await page.getByTestId('simulated-interstitial').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await page.getByTestId('hymn-page-Shiva').waitFor({ state: 'visible', timeout: 5000 });
+    await page.waitForTimeout(500);
+    assert.equal(await probe(page, 'adRequests'), requestsBefore);
+    for (const line of withheldLines) assert.ok(consoleLines.includes(line), consoleLines.join('\n'));
+
+    await restart(page);
+    await page.waitForTimeout(1000);
+    assert.equal(await message.count(), 0, 'the new answer is kept');
+    assert.equal(await probe(page, 'adRequests'), 0);
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

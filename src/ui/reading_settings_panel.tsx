@@ -1,7 +1,7 @@
 // The reading settings: a small sheet over the page, one row per setting. Every change applies
 // at once to the page beneath; the sheet closes with "Done", a tap beside it, or back / Escape.
-import type { ReactElement } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useRef } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../theme/colors';
@@ -22,8 +22,28 @@ export interface ReadingSettingsPanelProps {
 export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelProps): ReactElement {
   const theme = useQuenTheme();
   const insets = useSafeAreaInsets();
+  // What a row asked to run once the panel has gone. iOS reports the end of the dismissal;
+  // elsewhere nothing needs the panel off the screen first.
+  const afterClose = useRef<(() => void) | null>(null);
+  const runAfterClose = () => {
+    const action = afterClose.current;
+    afterClose.current = null;
+    action?.();
+  };
+  const closePanelThen = (action: () => void) => {
+    afterClose.current = action;
+    onClose();
+    if (Platform.OS !== 'ios') runAfterClose();
+  };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} supportedOrientations={orientations}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      onDismiss={runAfterClose}
+      supportedOrientations={orientations}
+    >
       <View style={[styles.backdrop, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 }]}>
         {/* Beside the sheet: closes it. Not a stop for screen readers, which have "Done". */}
         <Pressable testID="reading-settings-backdrop" accessible={false} onPress={onClose} style={StyleSheet.absoluteFill} />
@@ -40,7 +60,7 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
               {panelTitle}
             </Text>
             {readingSettingsRows.map((Row, i) => (
-              <Row key={i} />
+              <Row key={i} closePanelThen={closePanelThen} />
             ))}
             <View style={styles.done}>
               <SettingsChoice text="Done" testID="reading-settings-done" onPress={onClose} />

@@ -2,6 +2,8 @@
 import type { ComponentType } from 'react';
 
 import { AppearanceRow } from './appearance_row';
+import { PrivacyOptionsRow } from './privacy_options_row';
+import type { ReadingSettingsRowProps } from './reading_settings_row_props';
 import { TextSizeRow } from './text_size_row';
 
-export const readingSettingsRows: readonly ComponentType[] = [TextSizeRow, AppearanceRow];
+export const readingSettingsRows: readonly ComponentType<ReadingSettingsRowProps>[] = [TextSizeRow, AppearanceRow, PrivacyOptionsRow];
