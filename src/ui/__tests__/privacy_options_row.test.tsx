@@ -2,7 +2,7 @@
 // consent tool asks for it; it closes the panel and shows the consent message again, and the
 // new answer decides the requests that follow.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { type ConsentScript, fakeAdError } from '../../testing/fake_ads_service';
 import { renderApp, restoreAds, settle } from '../../testing/render_app';
@@ -57,6 +57,19 @@ describe('the privacy options row', () => {
       'BannerAd not requested: consent does not allow ad requests.',
       'Interstitial ad not requested: consent does not allow ad requests.',
     ]);
+  });
+
+  it('on iOS, shows the consent message only once the panel has been dismissed', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const { ads } = await renderApp({ consent: 'requiredAndGiven' });
+    await settle();
+    const panel = openPanel();
+    // The end of the dismissal, as iOS reports it (the closed panel is no longer rendered).
+    const { onDismiss } = screen.UNSAFE_getByType(Modal).props as { onDismiss: () => void };
+    fireEvent.press(within(panel).getByRole('button', { name: 'Review ad choices' }));
+    expect(ads.callNames).not.toContain('showPrivacyOptionsForm');
+    act(() => onDismiss());
+    expect(ads.callNames).toContain('showPrivacyOptionsForm');
   });
 
   it('a form that cannot be shown says so and changes nothing', async () => {
