@@ -8,6 +8,6 @@ import type { QuenTextStyle } from '../theme/typography';
 
 const fontPadding: TextStyle = Platform.OS === 'android' ? { includeFontPadding: true } : {};
 
-export function pageTextStyle(style: QuenTextStyle, text: string): TextStyle {
-  return { ...toTextStyle(style, text), ...fontPadding };
+export function pageTextStyle(style: QuenTextStyle, text: string, readingFace?: string): TextStyle {
+  return { ...toTextStyle(style, text, readingFace), ...fontPadding };
 }

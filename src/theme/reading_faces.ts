@@ -1,0 +1,34 @@
+// The faces of the other reading scripts. They ship with the app, but each is loaded only when a
+// reader first chooses its script: a reader of the Kannada texts never loads them.
+import { NotoSans_600SemiBold } from '@expo-google-fonts/noto-sans/600SemiBold';
+import { NotoSansDevanagari_600SemiBold } from '@expo-google-fonts/noto-sans-devanagari/600SemiBold';
+import { NotoSansTelugu_600SemiBold } from '@expo-google-fonts/noto-sans-telugu/600SemiBold';
+import * as Font from 'expo-font';
+
+import { appFonts } from './fonts';
+
+export const readingFaces = {
+  NotoSansDevanagari_600SemiBold,
+  NotoSansTelugu_600SemiBold,
+  NotoSans_600SemiBold,
+};
+
+const loads = new Map<string, Promise<void>>();
+
+/**
+ * Loads a face by name, once. The app's own faces load at start and need nothing here; a name
+ * the app does not ship is an error. A failed load may be tried again.
+ */
+export function loadReadingFace(face: string): Promise<void> {
+  if (face in appFonts) return Promise.resolve();
+  if (!(face in readingFaces)) return Promise.reject(new Error(`no face named ${face}`));
+  let load = loads.get(face);
+  if (load === undefined) {
+    load = Font.loadAsync({ [face]: readingFaces[face as keyof typeof readingFaces] }).catch((error: unknown) => {
+      loads.delete(face);
+      throw error;
+    });
+    loads.set(face, load);
+  }
+  return load;
+}
