@@ -37,16 +37,17 @@ describe('start-up in the browser', () => {
   });
 
   const deepLinks = [
-    { path: '/ketu', page: 'hymn-page-Ketu', back: 'root page below' },
-    { path: '/shani?from=share&x=1', page: 'hymn-page-Shani', back: 'root page below' },
-    { path: '/no/such/page', page: 'homepage', back: 'none' },
+    { path: '/ketu', page: 'hymn-page-Ketu', back: 'root page below', title: 'ಕೇತು ಅಷ್ಟೋತ್ತರ · Halvenor' },
+    { path: '/shani?from=share&x=1', page: 'hymn-page-Shani', back: 'root page below', title: 'ಶನಿ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ · Halvenor' },
+    { path: '/no/such/page', page: 'homepage', back: 'none', title: 'Halvenor' },
   ];
   for (const link of deepLinks) {
     it(`opens ${link.path} directly`, async () => {
       const { page, context, pageErrors } = await openPhonePage(browser);
       await page.goto(baseUrl + link.path);
       await page.getByTestId(link.page).waitFor({ state: 'visible', timeout: 5000 });
-      assert.equal(await page.title(), 'Halvenor');
+      // A hymn page names the window after itself.
+      assert.equal(await page.title(), link.title);
       if (link.back === 'root page below') {
         // The root page stays mounted beneath the hymn page, as a stack of two.
         await page.getByTestId('homepage').waitFor({ state: 'attached', timeout: 5000 });

@@ -1,5 +1,5 @@
-// Makes the README pictures: the home page and a hymn page, light and dark, on a 392 × 800
-// phone. `node tools/screenshots.mjs` builds the web app first; `--dist <dir>` uses a build
+// Makes the README pictures: the home page and a hymn page, light and dark, and a hymn page in
+// each reading script, on a 392 × 800 phone. `node tools/screenshots.mjs` builds the web app first; `--dist <dir>` uses a build
 // already made; `--out <dir>` writes elsewhere than docs/.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,26 +18,42 @@ const shots = [
   { name: 'home', path: '/', testID: 'homepage' },
   { name: 'hymn', path: '/ganesh', testID: 'hymn-page-Ganesh' },
 ];
+// One hymn page in each reading script, light only, chosen as a reader's saved setting.
+const scriptOpenings = { kannada: 'ಓಂ', devanagari: 'ॐ', telugu: 'ఓం', iast: 'oṃ' };
+const scriptShots = Object.entries(scriptOpenings).map(([script, opening]) => ({
+  name: `script-${script}`,
+  path: '/ketu',
+  testID: 'hymn-page-Ketu',
+  storage: { 'reading.script': script },
+  opening,
+}));
 
 const { server, url } = await startStaticServer({ root: distDir, port: 0 });
 const browser = await launchBrowser();
 try {
-  for (const scheme of ['light', 'dark']) {
-    for (const shot of shots) {
-      const { page, context } = await openPhonePage(browser, { colorScheme: scheme });
-      await page.goto(url + shot.path);
-      await page.getByTestId(shot.testID).waitFor({ state: 'visible', timeout: 10000 });
-      // The faces and the pictures are in before the picture is taken.
-      await page.evaluate(async () => {
-        await document.fonts.ready;
-        await Promise.all([...document.images].map((img) => (img.complete ? null : img.decode().catch(() => null))));
-      });
-      await page.waitForTimeout(300);
-      const file = join(values.out, `${shot.name}-${scheme}.png`);
-      await page.screenshot({ path: file });
-      console.log(`wrote ${file}`);
-      await context.close();
+  const sets = [
+    ...['light', 'dark'].flatMap((scheme) => shots.map((shot) => ({ ...shot, scheme, file: `${shot.name}-${scheme}.png` }))),
+    ...scriptShots.map((shot) => ({ ...shot, scheme: 'light', file: `${shot.name}.png` })),
+  ];
+  for (const shot of sets) {
+    const { page, context } = await openPhonePage(browser, { colorScheme: shot.scheme, storage: shot.storage });
+    await page.goto(url + shot.path);
+    await page.getByTestId(shot.testID).waitFor({ state: 'visible', timeout: 10000 });
+    if (shot.opening) {
+      // The saved script is drawn once its library and face have arrived.
+      const litany = (opening) => document.querySelector('[data-testid="litany-text"]')?.textContent.startsWith(opening);
+      await page.waitForFunction(litany, shot.opening, { timeout: 10000 });
     }
+    // The faces and the pictures are in before the picture is taken.
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      await Promise.all([...document.images].map((img) => (img.complete ? null : img.decode().catch(() => null))));
+    });
+    await page.waitForTimeout(300);
+    const file = join(values.out, shot.file);
+    await page.screenshot({ path: file });
+    console.log(`wrote ${file}`);
+    await context.close();
   }
 } finally {
   await browser.close();

@@ -21,6 +21,15 @@ export interface AppFrameProps {
   readonly router: QuenRouter;
 }
 
+/**
+ * The window's title: a page that names itself (a hymn page, in the reader's script) comes
+ * first, so tabs and history entries tell the pages apart; the home page keeps the app's name.
+ */
+export function documentTitleOf(pageTitle: string | undefined, appTitle: string): string {
+  const page = pageTitle?.trim();
+  return page ? `${page} · ${appTitle}` : appTitle;
+}
+
 /** The plain base themes: the pages take their own colours from the palette. */
 export const baseLightTheme: Theme = DefaultTheme;
 export const baseDarkTheme: Theme = DarkTheme;
@@ -45,7 +54,7 @@ export function AppFrame(props: AppFrameProps): ReactElement {
         ref={navigationContainer}
         theme={brightness === 'dark' ? darkTheme : theme}
         linking={linking}
-        documentTitle={{ formatter: () => title }}
+        documentTitle={{ formatter: (options) => documentTitleOf(options?.title, title) }}
         onReady={() => onStateChange(undefined)}
         onStateChange={onStateChange}
       >

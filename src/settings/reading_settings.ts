@@ -1,9 +1,10 @@
 // The reader's settings that are read once at start. Each is restored in the background: the
 // splash never waits for them, and a page shown before the store answers uses the defaults.
+import { readingScriptSetting } from './reading_script';
 import type { SavedSetting } from './saved_setting';
 import { textSizeSetting } from './text_size';
 
-const settingsReadAtStart: readonly SavedSetting<unknown>[] = [textSizeSetting];
+const settingsReadAtStart: readonly SavedSetting<unknown>[] = [textSizeSetting, readingScriptSetting];
 
 /** Starts reading every setting; resolves once all have answered or given up. Never rejects. */
 export function loadReadingSettings(): Promise<void> {

@@ -32,3 +32,8 @@ export function loadReadingFace(face: string): Promise<void> {
   }
   return load;
 }
+
+/** Test hook: forget which faces were loaded, as a fresh process would. */
+export function forgetReadingFacesForTests(): void {
+  loads.clear();
+}

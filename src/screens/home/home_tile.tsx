@@ -7,6 +7,7 @@ import { type Argb, argbToCss, pageColors } from '../../theme/colors';
 import { LightModeTheme, useQuenTheme } from '../../theme/quen_theme';
 import { override } from '../../theme/typography';
 import { elevation } from '../../ui/elevation';
+import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { pageTextStyle } from '../../ui/page_text_style';
 import type { HomeTileRow } from './home_tiles';
 
@@ -25,19 +26,25 @@ export interface HomeTileProps {
 
 export function HomeTile({ tile, onPress }: HomeTileProps): ReactElement {
   const theme = useQuenTheme();
+  const reading = useReadingText();
+  const caption = reading.inScript(tile.caption);
   const captionStyle = override(theme.bodyText1, tile.captionSize, tileCaptionColor, tile.weightGiven ? 600 : undefined);
   const face = (
     <>
       <Image source={tile.picture} resizeMode="cover" accessible={false} style={styles.picture} />
-      <Text style={[pageTextStyle(captionStyle, tile.caption), tile.captionCentred && styles.centred]}>
-        {tile.caption}
+      <Text
+        {...reading.languageProps}
+        style={[pageTextStyle(captionStyle, caption, reading.face), tile.captionCentred && styles.centred]}
+      >
+        {caption}
       </Text>
     </>
   );
   const button = {
     testID: `tile-${tile.route}`,
     accessibilityRole: 'button',
-    accessibilityLabel: tile.caption,
+    accessibilityLabel: caption,
+    ...reading.languageProps,
     onPress,
   } as const;
 

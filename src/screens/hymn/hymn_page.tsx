@@ -1,6 +1,7 @@
 // The one template of the fifteen hymn pages: the page's title in the red bar, its whole litany
 // in a text area 0.8 of the screen's height that scrolls by itself, and the banner strip.
-import type { ReactElement } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactElement, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { loadInterstitialAd } from '../../ads/interstitial_controller';
@@ -15,6 +16,7 @@ import { ContentArea } from '../../ui/content_area';
 import { useAfterFirstFrame } from '../../ui/hooks/use_after_first_frame';
 import { useKeepScreenAwake } from '../../ui/hooks/use_keep_screen_awake';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
+import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { PageFrame } from '../../ui/page_frame';
 import { pageTextStyle } from '../../ui/page_text_style';
 import { barButtonRoom, TopBar } from '../../ui/top_bar';
@@ -29,8 +31,15 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
 
   const theme = useQuenTheme();
   const { width, height } = useWindowDimensions();
-  const { title, text } = hymnRow(route);
+  const reading = useReadingText();
+  const row = hymnRow(route);
+  const title = reading.inScript(row.title);
+  const text = reading.inScript(row.text);
   const titleStyle = override(theme.title2, 22, pageColors.title);
+
+  // The window's title follows the page's title in the reader's script.
+  const navigation = useNavigation();
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
   const textSize = useSavedSetting(textSizeSetting);
 
   return (
@@ -40,7 +49,11 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
       topBar={
         <TopBar preferredHeight={hymnBarHeight} content="below-status-bar">
           <View style={styles.toolbar}>
-            <Text accessibilityRole="header" style={[pageTextStyle(titleStyle, title), styles.centred]}>
+            <Text
+              accessibilityRole="header"
+              {...reading.languageProps}
+              style={[pageTextStyle(titleStyle, title, reading.face), styles.centred]}
+            >
               {title}
             </Text>
           </View>
@@ -50,7 +63,7 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
       <ContentArea screenHeight={height}>
         {/* Focusable, so the text can be scrolled from a keyboard as well. */}
         <ScrollView testID="litany-scroll" focusable style={styles.fill}>
-          <Text testID="litany-text" style={[pageTextStyle(override(theme.bodyText1, textSize), text), styles.centred]}>
+          <Text testID="litany-text" {...reading.languageProps} style={[pageTextStyle(override(theme.bodyText1, textSize), text, reading.face), styles.centred]}>
             {text}
           </Text>
         </ScrollView>

@@ -1,0 +1,72 @@
+// Reading in another script, in the browser: each script chosen in the reading settings, the
+// hymn page, its title, the document title and the home captions follow at once; after a reload
+// the choice is kept, and the page's language follows the script.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPhonePage } from './browser.mjs';
+
+const baseUrl = process.env.E2E_BASE_URL;
+
+// The Ketu page in each script: its title, the litany's first line, the Ketu tile's caption.
+const scripts = [
+  { script: 'devanagari', name: 'Devanagari', lang: 'hi', title: 'केतु अष्टोत्तर', firstLine: 'ॐ केतवे नमः ।', caption: 'केतु अष्टोत्तर' },
+  { script: 'telugu', name: 'Telugu', lang: 'te', title: 'కేతు అష్టోత్తర', firstLine: 'ఓం కేతవే నమః ।', caption: 'కేతు అష్టోత్తర' },
+  { script: 'iast', name: 'IAST', lang: 'sa-Latn', title: 'ketu aṣṭottara', firstLine: 'oṃ ketave namaḥ ।', caption: 'ketu aṣṭottara' },
+  { script: 'kannada', name: 'Kannada', lang: 'kn', title: 'ಕೇತು ಅಷ್ಟೋತ್ತರ', firstLine: 'ಓಂ ಕೇತವೇ ನಮಃ ।', caption: 'ಕೇತು ಅಷ್ಟೋತ್ತರ' },
+];
+
+const firstLine = (page) => page.getByTestId('litany-text').first().evaluate((el) => el.textContent.split('\n')[0]);
+
+async function expectKetuIn(page, expected) {
+  await page.waitForFunction((line) => document.querySelector('[data-testid="litany-text"]')?.textContent.startsWith(line), expected.firstLine, {
+    timeout: 10000,
+  });
+  assert.equal(await firstLine(page), expected.firstLine);
+  const header = page.getByTestId('hymn-page-Ketu').getByRole('heading');
+  assert.equal((await header.textContent()).trim(), expected.title);
+  assert.equal(await page.getByTestId('litany-text').first().getAttribute('lang'), expected.lang);
+  assert.equal(await header.getAttribute('lang'), expected.lang);
+  assert.ok((await page.title()).startsWith(expected.title), `document title ${await page.title()}`);
+}
+
+describe('reading in another script', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('follows each choice at once, keeps it across a reload, and marks the language', async () => {
+    const { page, context, pageErrors } = await openPhonePage(browser);
+    await page.goto(`${baseUrl}/ketu`);
+    await page.getByTestId('hymn-page-Ketu').waitFor({ state: 'visible', timeout: 10000 });
+    for (const expected of scripts) {
+      await page.getByTestId('reading-settings-button').click();
+      const choice = page.getByRole('radio', { name: expected.name, exact: true });
+      await choice.click();
+      await expectKetuIn(page, expected);
+      assert.equal(await choice.getAttribute('aria-checked'), 'true');
+
+      await page.reload();
+      await page.getByTestId('hymn-page-Ketu').waitFor({ state: 'visible', timeout: 10000 });
+      await expectKetuIn(page, expected);
+      await page.getByTestId('reading-settings-button').click();
+      assert.equal(await page.getByRole('radio', { name: expected.name, exact: true }).getAttribute('aria-checked'), 'true');
+      await page.keyboard.press('Escape');
+    }
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('writes the home captions in the chosen script', async () => {
+    const { page, context } = await openPhonePage(browser, { storage: { 'reading.script': 'telugu' } });
+    await page.goto(baseUrl);
+    const tile = page.getByTestId('tile-Ketu');
+    await page.waitForFunction(() => document.querySelector('[data-testid="tile-Ketu"]')?.textContent.includes('కేతు'), null, { timeout: 10000 });
+    assert.equal((await tile.textContent()).trim(), 'కేతు అష్టోత్తర');
+    await context.close();
+  });
+});

@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { hymnRow } from '../../content/hymn_table';
+import { resetReadingScriptForTests } from '../../settings/reading_script';
+import { loadReadingSettings } from '../../settings/reading_settings';
+import { renderApp, restoreAds, settle } from '../../testing/render_app';
+import { forgetReadingFacesForTests } from '../../theme/reading_faces';
+
+// Faces load at once, except the Devanagari face, which takes half a second.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: (faces: Record<string, unknown>) =>
+    new Promise<void>((resolve) => setTimeout(resolve, 'NotoSansDevanagari_600SemiBold' in faces ? 500 : 0)),
+}));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetReadingScriptForTests();
+  forgetReadingFacesForTests();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  restoreAds();
+  jest.useRealTimers();
+});
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+async function openKetu(app: App): Promise<void> {
+  act(() => app.router.navigationContainer.dispatch({ type: 'PUSH', payload: { name: 'Ketu' } }));
+  await settle();
+}
+
+function openPanel() {
+  fireEvent.press(within(screen.getByTestId('hymn-page-Ketu')).getByRole('button', { name: 'Reading settings' }));
+  return screen.getByTestId('reading-settings-panel');
+}
+
+const litany = () => screen.getByTestId('litany-text');
+const firstLine = () => String(litany().props.children).split('\n')[0];
+const title = () => within(screen.getByTestId('hymn-page-Ketu')).getByRole('header');
+const faceOf = (element: ReturnType<typeof litany>) => StyleSheet.flatten(element.props.style).fontFamily;
+
+// The Ketu page in each script: title, first line, the face of its texts, the language tag.
+const scripts = [
+  ['Devanagari', 'devanagari', 'केतु अष्टोत्तर', 'ॐ केतवे नमः ।', 'NotoSansDevanagari_600SemiBold', 'hi'],
+  ['Telugu', 'telugu', 'కేతు అష్టోత్తర', 'ఓం కేతవే నమః ।', 'NotoSansTelugu_600SemiBold', 'te'],
+  ['IAST', 'iast', 'ketu aṣṭottara', 'oṃ ketave namaḥ ।', 'NotoSans_600SemiBold', 'sa-Latn'],
+  ['Kannada', 'kannada', 'ಕೇತು ಅಷ್ಟೋತ್ತರ', 'ಓಂ ಕೇತವೇ ನಮಃ ।', 'NotoSansKannada_600SemiBold', 'kn'],
+] as const;
+
+describe('the script choice', () => {
+  it('offers the four scripts, each named in its own script, Kannada chosen', async () => {
+    const app = await renderApp();
+    await openKetu(app);
+    const panel = openPanel();
+    const labels = ['Kannada', 'Devanagari', 'Telugu', 'IAST'].map((name) => {
+      const choice = within(panel).getByRole('radio', { name });
+      return [within(choice).getByText(/./).props.children, choice.props.accessibilityState.checked];
+    });
+    expect(labels).toEqual([
+      ['ಕನ್ನಡ', true],
+      ['देवनागरी', false],
+      ['తెలుగు', false],
+      ['IAST', false],
+    ]);
+  });
+
+  it.each(scripts)('%s rewrites the title and the litany at once, and is saved', async (name, stored, heading, line, face, lang) => {
+    const app = await renderApp();
+    await openKetu(app);
+    const panel = openPanel();
+    // From another script, so that the choice always changes something.
+    fireEvent.press(within(panel).getByRole('radio', { name: name === 'IAST' ? 'Telugu' : 'IAST' }));
+    await settle();
+    fireEvent.press(within(panel).getByRole('radio', { name }));
+    await settle(300);
+
+    expect(within(panel).getByRole('radio', { name })).toBeChecked();
+    fireEvent.press(within(panel).getByRole('button', { name: 'Done' }));
+    expect([title().props.children, firstLine()]).toEqual([heading, line]);
+    expect([faceOf(litany()), faceOf(title())]).toEqual([face, face]);
+    expect([litany().props.lang, title().props.lang]).toEqual([lang, lang]);
+    // Every line is still there.
+    expect(String(litany().props.children).split('\n')).toHaveLength(hymnRow('Ketu').text.split('\n').length);
+    expect(await AsyncStorage.getItem('reading.script')).toBe(stored === 'kannada' ? null : stored);
+  });
+
+  it('writes the home captions in the chosen script', async () => {
+    const app = await renderApp();
+    await openKetu(app);
+    fireEvent.press(within(openPanel()).getByRole('radio', { name: 'Telugu' }));
+    await settle();
+    app.goBack();
+    await settle();
+    const tile = screen.getByTestId('tile-Ketu');
+    expect(within(tile).getByText('కేతు అష్టోత్తర')).toBeOnTheScreen();
+    expect(tile.props.accessibilityLabel).toBe('కేతు అష్టోత్తర');
+  });
+
+  it('keeps the page as it is until the face has loaded, and draws only the latest of two quick choices', async () => {
+    const app = await renderApp();
+    await openKetu(app);
+    const panel = openPanel();
+    fireEvent.press(within(panel).getByRole('radio', { name: 'Devanagari' }));
+    await settle(100);
+    expect(firstLine()).toBe('ಓಂ ಕೇತವೇ ನಮಃ ।');
+    // The reader changes their mind while the Devanagari face is still on its way.
+    fireEvent.press(within(panel).getByRole('radio', { name: 'Telugu' }));
+    await settle(300);
+    expect(firstLine()).toBe('ఓం కేతవే నమః ।');
+    expect(within(panel).getByRole('radio', { name: 'Telugu' })).toBeChecked();
+  });
+
+  it.each([
+    ['telugu', 'ఓం కేతవే నమః ।'],
+    ['iast', 'oṃ ketave namaḥ ।'],
+    ['Telugu', 'ಓಂ ಕೇತವೇ ನಮಃ ।'],
+    ['{"script":"iast"}', 'ಓಂ ಕೇತವೇ ನಮಃ ।'],
+  ])('restores a stored %j at start (junk leaves the texts as written)', async (stored, line) => {
+    await AsyncStorage.setItem('reading.script', stored);
+    await loadReadingSettings();
+    const app = await renderApp();
+    await openKetu(app);
+    expect(firstLine()).toBe(line);
+  });
+});
