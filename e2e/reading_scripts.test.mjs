@@ -10,11 +10,14 @@ const baseUrl = process.env.E2E_BASE_URL;
 
 // The Ketu page in each script: its title, the litany's first line, the Ketu tile's caption.
 const scripts = [
-  { script: 'devanagari', name: 'Devanagari', lang: 'hi', title: 'केतु अष्टोत्तर', firstLine: 'ॐ केतवे नमः ।', caption: 'केतु अष्टोत्तर' },
-  { script: 'telugu', name: 'Telugu', lang: 'te', title: 'కేతు అష్టోత్తర', firstLine: 'ఓం కేతవే నమః ।', caption: 'కేతు అష్టోత్తర' },
-  { script: 'iast', name: 'IAST', lang: 'sa-Latn', title: 'ketu aṣṭottara', firstLine: 'oṃ ketave namaḥ ।', caption: 'ketu aṣṭottara' },
+  { script: 'devanagari', name: 'Devanagari', lang: 'hi', face: 'NotoSansDevanagari_600SemiBold', title: 'केतु अष्टोत्तर', firstLine: 'ॐ केतवे नमः ।', caption: 'केतु अष्टोत्तर' },
+  { script: 'telugu', name: 'Telugu', lang: 'te', face: 'NotoSansTelugu_600SemiBold', title: 'కేతు అష్టోత్తర', firstLine: 'ఓం కేతవే నమః ।', caption: 'కేతు అష్టోత్తర' },
+  { script: 'iast', name: 'IAST', lang: 'sa-Latn', face: 'NotoSans_600SemiBold', title: 'ketu aṣṭottara', firstLine: 'oṃ ketave namaḥ ।', caption: 'ketu aṣṭottara' },
   { script: 'kannada', name: 'Kannada', lang: 'kn', title: 'ಕೇತು ಅಷ್ಟೋತ್ತರ', firstLine: 'ಓಂ ಕೇತವೇ ನಮಃ ।', caption: 'ಕೇತು ಅಷ್ಟೋತ್ತರ' },
 ];
+
+const fetchedFiles = (page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname.split('/').pop()));
 
 const firstLine = (page) => page.getByTestId('litany-text').first().evaluate((el) => el.textContent.split('\n')[0]);
 
@@ -43,19 +46,25 @@ describe('reading in another script', () => {
     const { page, context, pageErrors } = await openPhonePage(browser);
     await page.goto(`${baseUrl}/ketu`);
     await page.getByTestId('hymn-page-Ketu').waitFor({ state: 'visible', timeout: 10000 });
+    // A reader of the texts as written fetches neither the library nor another face.
+    assert.deepEqual((await fetchedFiles(page)).filter((f) => /sanscript|NotoSans(Devanagari|Telugu)?_/.test(f)), []);
     for (const expected of scripts) {
       await page.getByTestId('reading-settings-button').click();
       const choice = page.getByRole('radio', { name: expected.name, exact: true });
       await choice.click();
       await expectKetuIn(page, expected);
       assert.equal(await choice.getAttribute('aria-checked'), 'true');
+      if (expected.face) {
+        const files = await fetchedFiles(page);
+        assert.ok(files.some((f) => f.startsWith(`${expected.face}.`) && f.endsWith('.woff2')), `${expected.face} as WOFF2 in ${files}`);
+      }
 
       await page.reload();
       await page.getByTestId('hymn-page-Ketu').waitFor({ state: 'visible', timeout: 10000 });
       await expectKetuIn(page, expected);
       await page.getByTestId('reading-settings-button').click();
       assert.equal(await page.getByRole('radio', { name: expected.name, exact: true }).getAttribute('aria-checked'), 'true');
-      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Done' }).click();
     }
     assert.deepEqual(pageErrors, []);
     await context.close();

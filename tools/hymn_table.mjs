@@ -27,6 +27,17 @@ export function loadHymnTable() {
   return loadContent('../src/content/hymn_table.ts').hymnTable;
 }
 
+/**
+ * The app's rewriting of its texts into the other reading scripts: `inReadingScript(text,
+ * script)` and the scripts' facts, once the transliteration library has been loaded.
+ */
+export async function loadReadingScripts() {
+  const { inReadingScript, loadTransliteration } = loadContent('../src/i18n/scripts/transliterate.ts');
+  const { readingScriptFacts } = loadContent('../src/i18n/scripts/reading_scripts.ts');
+  await loadTransliteration();
+  return { inReadingScript, readingScriptFacts };
+}
+
 /** The app's name, as its window title and the home page's bar draw it. */
 export function loadAppTitle() {
   return loadContent('../src/content/app_title.ts').appTitle;

@@ -5,7 +5,7 @@ import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { loadAppTitle, loadHymnTable } from './hymn_table.mjs';
+import { loadAppTitle, loadHymnTable, loadReadingScripts } from './hymn_table.mjs';
 import { codePointRange, codePointsOf, subsetToWoff2 } from './subset_font.mjs';
 
 const require = createRequire(import.meta.url);
@@ -38,8 +38,35 @@ export function webFaces({ hymnTable = loadHymnTable(), appTitle = loadAppTitle(
   ];
 }
 
+const devanagariBlock = codePointRange(0x0900, 0x097f);
+const teluguBlock = codePointRange(0x0c00, 0x0c7f);
+const dandas = [0x0964, 0x0965];
+/** The letters of romanized Sanskrit, and the avagraha's apostrophe. */
+const iastLetters = codePointsOf("āīūṛṝḷḹṃḥṅñṭḍṇśṣ'");
+
+/**
+ * The faces of the other reading scripts, fetched only when a reader chooses the script: each
+ * keeps its script's letters, and must draw every text of the hymn table rewritten in it.
+ */
+export async function readingScriptWebFaces({ hymnTable = loadHymnTable() } = {}) {
+  const { inReadingScript, readingScriptFacts } = await loadReadingScripts();
+  const hymnTexts = hymnTable.flatMap((row) => [row.title, row.text, row.tile.caption]);
+  const keep = { devanagari: [...devanagariBlock, ...digits], telugu: [...teluguBlock, ...dandas, ...digits], iast: [...printableAscii, ...iastLetters, ...dandas] };
+  return Object.entries(keep).map(([script, codePoints]) => {
+    const face = readingScriptFacts[script].face;
+    const pkg = face.split('_')[0].replace(/(?<=[a-z])(?=[A-Z])/g, '-').toLowerCase();
+    return {
+      file: `${face}.woff2`,
+      sourcePath: require.resolve(`@expo-google-fonts/${pkg}/600SemiBold/${face}.ttf`),
+      codePoints,
+      required: codePointsOf(...hymnTexts.map((text) => inReadingScript(text, script))),
+    };
+  });
+}
+
 /** Writes every web face into `outDir`; a file whose bytes are unchanged is left untouched. */
-export async function writeWebFonts({ outDir = webFontDir, faces = webFaces() } = {}) {
+export async function writeWebFonts({ outDir = webFontDir, faces } = {}) {
+  faces ??= [...webFaces(), ...(await readingScriptWebFaces())];
   mkdirSync(outDir, { recursive: true });
   const written = [];
   for (const face of faces) {

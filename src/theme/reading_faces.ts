@@ -1,17 +1,9 @@
-// The faces of the other reading scripts. They ship with the app, but each is loaded only when a
-// reader first chooses its script: a reader of the Kannada texts never loads them.
-import { NotoSans_600SemiBold } from '@expo-google-fonts/noto-sans/600SemiBold';
-import { NotoSansDevanagari_600SemiBold } from '@expo-google-fonts/noto-sans-devanagari/600SemiBold';
-import { NotoSansTelugu_600SemiBold } from '@expo-google-fonts/noto-sans-telugu/600SemiBold';
+// Loading the faces of the other reading scripts. They ship with the app, but each is loaded only
+// when a reader first chooses its script: a reader of the Kannada texts never loads them.
 import * as Font from 'expo-font';
 
 import { appFonts } from './fonts';
-
-export const readingFaces = {
-  NotoSansDevanagari_600SemiBold,
-  NotoSansTelugu_600SemiBold,
-  NotoSans_600SemiBold,
-};
+import { readingFaces } from './reading_face_files';
 
 const loads = new Map<string, Promise<void>>();
 

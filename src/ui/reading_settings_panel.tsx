@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     paddingHorizontal: 8,
   },
-  sheet: { width: '100%', maxWidth: 400, maxHeight: '100%', borderRadius: 16, marginTop: 48 },
+  // It gives way on a short screen (its rows scroll), so that all of it stays on screen.
+  sheet: { width: '100%', maxWidth: 400, maxHeight: '100%', flexShrink: 1, borderRadius: 16, marginTop: 48 },
   content: { padding: 20 },
   done: { alignItems: 'flex-end', paddingTop: 8 },
 });

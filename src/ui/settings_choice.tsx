@@ -29,6 +29,8 @@ export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
       accessibilityRole={selected === undefined ? 'button' : 'radio'}
       accessibilityLabel={label ?? text}
       accessibilityState={selected === undefined ? { disabled } : { checked: chosen, disabled }}
+      // The web reads the checked state only from the ARIA prop.
+      aria-checked={selected === undefined ? undefined : chosen}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
