@@ -41,7 +41,7 @@ async function measureSwitches(browser, url, cpuRate) {
     await page.goto(`${url}/raghavendra`);
     await page.getByTestId('litany-text').first().waitFor({ state: 'visible', timeout: 15000 });
     await page.evaluate(() => document.fonts.ready);
-    await page.getByTestId('reading-settings-button').click();
+    await page.getByTestId('hymn-page-Raghavendra').getByTestId('reading-settings-button').click();
     await page.getByTestId('script-devanagari').waitFor({ state: 'visible' });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     for (const step of switches) {

@@ -49,7 +49,7 @@ describe('reading in another script', () => {
     // A reader of the texts as written fetches neither the library nor another face.
     assert.deepEqual((await fetchedFiles(page)).filter((f) => /sanscript|NotoSans(Devanagari|Telugu)?_/.test(f)), []);
     for (const expected of scripts) {
-      await page.getByTestId('reading-settings-button').click();
+      await page.getByTestId('hymn-page-Ketu').getByTestId('reading-settings-button').click();
       const choice = page.getByRole('radio', { name: expected.name, exact: true });
       await choice.click();
       await expectKetuIn(page, expected);
@@ -62,7 +62,7 @@ describe('reading in another script', () => {
       await page.reload();
       await page.getByTestId('hymn-page-Ketu').waitFor({ state: 'visible', timeout: 10000 });
       await expectKetuIn(page, expected);
-      await page.getByTestId('reading-settings-button').click();
+      await page.getByTestId('hymn-page-Ketu').getByTestId('reading-settings-button').click();
       assert.equal(await page.getByRole('radio', { name: expected.name, exact: true }).getAttribute('aria-checked'), 'true');
       await page.getByRole('button', { name: 'Done' }).click();
     }
