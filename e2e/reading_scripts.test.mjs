@@ -48,6 +48,18 @@ describe('reading in another script', () => {
     await page.getByTestId('hymn-page-Ketu').waitFor({ state: 'visible', timeout: 10000 });
     // A reader of the texts as written fetches neither the library nor another face.
     assert.deepEqual((await fetchedFiles(page)).filter((f) => /sanscript|NotoSans(Devanagari|Telugu)?_/.test(f)), []);
+    // Opening the panel brings the faces of the scripts' names, so that every browser draws them.
+    await page.getByTestId('hymn-page-Ketu').getByTestId('reading-settings-button').click();
+    const labelFaces = ['NotoSansDevanagari_600SemiBold_Label', 'NotoSansTelugu_600SemiBold_Label'];
+    await page.waitForFunction(
+      (faces) => faces.every((face) => [...document.fonts].some((f) => f.family.replace(/"/g, '') === face && f.status === 'loaded')),
+      labelFaces,
+      { timeout: 10000 },
+    );
+    const labelFamily = await page.getByRole('radio', { name: 'Devanagari', exact: true }).getByText('देवनागरी').evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.ok(labelFamily.startsWith('NotoSansDevanagari_600SemiBold_Label'), labelFamily);
+    await page.getByRole('button', { name: 'Done' }).click();
+
     for (const expected of scripts) {
       await page.getByTestId('hymn-page-Ketu').getByTestId('reading-settings-button').click();
       const choice = page.getByRole('radio', { name: expected.name, exact: true });

@@ -27,6 +27,8 @@ const scriptShots = Object.entries(scriptOpenings).map(([script, opening]) => ({
   storage: { 'reading.script': script },
   opening,
 }));
+// The script choice in the reading settings, over a hymn page read in Devanagari.
+scriptShots.push({ ...scriptShots[1], name: 'script-choice', openSettings: true });
 
 const { server, url } = await startStaticServer({ root: distDir, port: 0 });
 const browser = await launchBrowser();
@@ -43,6 +45,10 @@ try {
       // The saved script is drawn once its library and face have arrived.
       const litany = (opening) => document.querySelector('[data-testid="litany-text"]')?.textContent.startsWith(opening);
       await page.waitForFunction(litany, shot.opening, { timeout: 10000 });
+    }
+    if (shot.openSettings) {
+      await page.getByTestId(shot.testID).getByTestId('reading-settings-button').click();
+      await page.getByTestId('reading-settings-panel').waitFor({ state: 'visible' });
     }
     // The faces and the pictures are in before the picture is taken.
     await page.evaluate(async () => {

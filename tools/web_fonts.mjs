@@ -52,15 +52,15 @@ export async function readingScriptWebFaces({ hymnTable = loadHymnTable() } = {}
   const { inReadingScript, readingScriptFacts } = await loadReadingScripts();
   const hymnTexts = hymnTable.flatMap((row) => [row.title, row.text, row.tile.caption]);
   const keep = { devanagari: [...devanagariBlock, ...digits], telugu: [...teluguBlock, ...dandas, ...digits], iast: [...printableAscii, ...iastLetters, ...dandas] };
-  return Object.entries(keep).map(([script, codePoints]) => {
-    const face = readingScriptFacts[script].face;
+  return Object.entries(keep).flatMap(([script, codePoints]) => {
+    const { face, label } = readingScriptFacts[script];
     const pkg = face.split('_')[0].replace(/(?<=[a-z])(?=[A-Z])/g, '-').toLowerCase();
-    return {
-      file: `${face}.woff2`,
-      sourcePath: require.resolve(`@expo-google-fonts/${pkg}/600SemiBold/${face}.ttf`),
-      codePoints,
-      required: codePointsOf(...hymnTexts.map((text) => inReadingScript(text, script))),
-    };
+    const sourcePath = require.resolve(`@expo-google-fonts/${pkg}/600SemiBold/${face}.ttf`);
+    const texts = { file: `${face}.woff2`, sourcePath, codePoints, required: codePointsOf(...hymnTexts.map((text) => inReadingScript(text, script))) };
+    // The script's name on its choice in the reading settings, which a system without the
+    // script's own face could not draw: a face of those few letters, fetched with the panel.
+    const needsLabelFace = /[^\u0020-\u007e]/.test(label);
+    return needsLabelFace ? [texts, { file: `${face}_Label.woff2`, sourcePath, codePoints: [], required: codePointsOf(label) }] : [texts];
   });
 }
 

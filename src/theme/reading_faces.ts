@@ -16,13 +16,19 @@ export function loadReadingFace(face: string): Promise<void> {
   if (!(face in readingFaces)) return Promise.reject(new Error(`no face named ${face}`));
   let load = loads.get(face);
   if (load === undefined) {
-    load = Font.loadAsync({ [face]: readingFaces[face as keyof typeof readingFaces] }).catch((error: unknown) => {
+    load = Font.loadAsync({ [face]: readingFaces[face]! }).catch((error: unknown) => {
       loads.delete(face);
       throw error;
     });
     loads.set(face, load);
   }
   return load;
+}
+
+/** The face that draws a script's name on its choice, where the platform needs one (the web). */
+export function scriptLabelFace(face: string): string | undefined {
+  const label = `${face}_Label`;
+  return label in readingFaces ? label : undefined;
 }
 
 /** Test hook: forget which faces were loaded, as a fresh process would. */

@@ -16,10 +16,12 @@ export interface SettingsChoiceProps {
   /** Given for a choice among several (a radio); left out for a plain button. */
   readonly selected?: boolean;
   readonly disabled?: boolean;
+  /** The face of the text, where the app's own faces lack its letters. */
+  readonly face?: string;
 }
 
 export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
-  const { text, label, testID, onPress, selected, disabled = false } = props;
+  const { text, label, testID, onPress, selected, disabled = false, face } = props;
   const theme = useQuenTheme();
   const chosen = selected === true;
   const color = chosen ? pageColors.title : theme.primaryText;
@@ -41,7 +43,7 @@ export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
         disabled && styles.disabled,
       ]}
     >
-      <Text style={pageTextStyle(override(theme.bodyText1, 14, color), text)}>{text}</Text>
+      <Text style={pageTextStyle(override(theme.bodyText1, 14, color), text, face)}>{text}</Text>
     </Pressable>
   );
 }
