@@ -1,7 +1,7 @@
 // Entry point and application root.
 import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
-import { type ReactElement, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { type ReactElement, useEffect, useMemo, useReducer, useState, useSyncExternalStore } from 'react';
 
 import { gatherAdsConsent } from '../ads/ads_consent';
 import { loadReadingSettings } from '../settings/reading_settings';
@@ -50,7 +50,9 @@ export function MyApp(): ReactElement {
     return () => clearTimeout(timer);
   }, [state]);
 
-  return <AppRoot themeMode={themeMode} router={state._router} />;
+  // The same element while the mode stays: the render at the end of the splash leaves the frame
+  // alone, and the router's refresh renders the root page again on its own.
+  return useMemo(() => <AppRoot themeMode={themeMode} router={state._router} />, [themeMode, state]);
 }
 
 // The platform asks for the registered component as soon as the bundle has loaded, before the
