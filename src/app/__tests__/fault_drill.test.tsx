@@ -15,6 +15,7 @@ import { renderApp, restoreAds, settle } from '../../testing/render_app';
 import { argbToCss } from '../../theme/colors';
 import { QuenTheme } from '../../theme/quen_theme';
 import { resetThemeStoreForTests, type ThemeMode } from '../../theme/theme_mode_store';
+import { shownLitany } from '../../testing/litany';
 
 // The platform's colour scheme, switchable while the app runs.
 const mockScheme = { value: 'light' as 'light' | 'dark', listeners: new Set<() => void>() };
@@ -84,7 +85,7 @@ function shownAd(ads: FakeAdsService): FakeInterstitialAd {
 
 function expectWholeText(route: HymnRoute): void {
   const page = screen.getByTestId(`hymn-page-${route}`);
-  expect(String(within(page).getByTestId('litany-text').props.children)).toBe(hymnCatalogueRow(route).text);
+  expect(shownLitany(page)).toBe(hymnCatalogueRow(route).text);
 }
 
 function backgroundOf(testID: string): unknown {

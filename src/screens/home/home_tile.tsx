@@ -9,6 +9,7 @@ import { override } from '../../theme/typography';
 import { elevation } from '../../ui/elevation';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { pageTextStyle } from '../../ui/page_text_style';
+import { pictureBaseSize } from './home_grid_layout';
 import type { HomeTileRow } from './home_tiles';
 
 /**
@@ -21,17 +22,29 @@ export const tilePressedTint: Argb = 0x66c8c8c8;
 
 export interface HomeTileProps {
   readonly tile: HomeTileRow;
+  /** The cell's side: cells are square. */
+  readonly size: number;
+  /** Caption and picture grow with the tile on large screens; 1 on a phone held upright. */
+  readonly scale: number;
   readonly onPress: () => void;
 }
 
-export function HomeTile({ tile, onPress }: HomeTileProps): ReactElement {
+export function HomeTile({ tile, size, scale, onPress }: HomeTileProps): ReactElement {
   const theme = useQuenTheme();
   const reading = useReadingText();
   const caption = reading.inScript(tile.caption);
-  const captionStyle = override(theme.bodyText1, tile.captionSize, tileCaptionColor, tile.weightGiven ? 600 : undefined);
+  const captionSize = tile.captionSize * scale;
+  const captionStyle = override(theme.bodyText1, captionSize, tileCaptionColor, tile.weightGiven ? 600 : undefined);
+  const cell = { width: size, height: size };
   const face = (
     <>
-      <Image source={tile.picture} resizeMode="cover" accessible={false} style={styles.picture} />
+      {/* Drawn whole in its box, never cropped, at the requested size or smaller. */}
+      <Image
+        source={tile.picture}
+        resizeMode="contain"
+        accessible={false}
+        style={[styles.picture, { width: pictureBaseSize * scale }]}
+      />
       <Text
         {...reading.languageProps}
         style={[pageTextStyle(captionStyle, caption, reading.face), tile.captionCentred && styles.centred]}
@@ -51,13 +64,13 @@ export function HomeTile({ tile, onPress }: HomeTileProps): ReactElement {
   if (tile.tapArea === 'around-card') {
     // The feedback of this area lies beneath the content area's fill: nothing shows.
     return (
-      <Pressable {...button} style={styles.cell}>
+      <Pressable {...button} style={cell}>
         <Card>{face}</Card>
       </Pressable>
     );
   }
   return (
-    <View style={styles.cell}>
+    <View style={cell}>
       <Card>
         <Pressable
           {...button}
@@ -83,7 +96,6 @@ function Card({ children }: { children: ReactNode }): ReactElement {
 const cardRadius = 12;
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, aspectRatio: 1 },
   card: {
     flex: 1,
     margin: 4,
@@ -94,7 +106,7 @@ const styles = StyleSheet.create({
   clip: { flex: 1, borderRadius: cardRadius, overflow: 'hidden', alignItems: 'center' },
   surface: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   pressed: { backgroundColor: argbToCss(tilePressedTint) },
-  // Asks for 100 × 100 and takes all the height above the caption.
-  picture: { flex: 1, width: 100, maxWidth: '100%', minHeight: 0 },
+  // Asks for 100 × 100 (scaled with the tile) and takes all the height above the caption.
+  picture: { flex: 1, maxWidth: '100%', minHeight: 0 },
   centred: { textAlign: 'center' },
 });

@@ -2,14 +2,12 @@
 // in a text area 0.8 of the screen's height that scrolls by itself, and the banner strip.
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { loadInterstitialAd } from '../../ads/interstitial_controller';
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
 import { pageColors } from '../../theme/colors';
 import { useQuenTheme } from '../../theme/quen_theme';
-import { useSavedSetting } from '../../settings/saved_setting';
-import { textSizeSetting } from '../../settings/text_size';
 import { override } from '../../theme/typography';
 import { BannerStrip } from '../../ui/banner_strip';
 import { ContentArea } from '../../ui/content_area';
@@ -19,7 +17,9 @@ import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { PageFrame } from '../../ui/page_frame';
 import { pageTextStyle } from '../../ui/page_text_style';
+import { BackButton } from '../../ui/back_button';
 import { barButtonRoom, TopBar } from '../../ui/top_bar';
+import { LitanyView } from './litany_view';
 
 /** The height of a top bar that sets none, below the status bar. */
 export const hymnBarHeight = 56;
@@ -40,19 +40,18 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
   // The window's title follows the page's title in the reader's script.
   const navigation = useNavigation();
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
-  const textSize = useSavedSetting(textSizeSetting);
 
   return (
     <PageFrame
       testID={`hymn-page-${route}`}
       pageFrameKey={pageFrameKey}
       topBar={
-        <TopBar preferredHeight={hymnBarHeight} content="below-status-bar">
+        <TopBar preferredHeight={hymnBarHeight} content="below-status-bar" leading={<BackButton />}>
           <View style={styles.toolbar}>
             <Text
               accessibilityRole="header"
               {...reading.languageProps}
-              style={[pageTextStyle(titleStyle, title, reading.face), styles.centred]}
+              style={[pageTextStyle(titleStyle, title, reading.face), styles.title]}
             >
               {title}
             </Text>
@@ -61,12 +60,7 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
       }
     >
       <ContentArea screenHeight={height}>
-        {/* Focusable, so the text can be scrolled from a keyboard as well. */}
-        <ScrollView testID="litany-scroll" focusable style={styles.fill}>
-          <Text testID="litany-text" {...reading.languageProps} style={[pageTextStyle(override(theme.bodyText1, textSize), text, reading.face), styles.centred]}>
-            {text}
-          </Text>
-        </ScrollView>
+        <LitanyView route={route} text={text} />
       </ContentArea>
       <BannerStrip screenWidth={width} topInset={0} />
     </PageFrame>
@@ -75,6 +69,7 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
 
 const styles = StyleSheet.create({
   toolbar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: barButtonRoom },
-  centred: { textAlign: 'center' },
-  fill: { flex: 1 },
+  // Never wider than the room between the bar's buttons: a long one-word title breaks rather
+  // than run off the screen (large text, 200 % zoom).
+  title: { textAlign: 'center', maxWidth: '100%' },
 });

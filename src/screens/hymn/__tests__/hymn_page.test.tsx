@@ -8,6 +8,7 @@ import { fakeAdError } from '../../../testing/fake_ads_service';
 import { hymnRows } from '../../../testing/hymn_rows';
 import { renderApp, restoreAds, settle } from '../../../testing/render_app';
 import { commonParent } from '../../../testing/tree';
+import { shownLitany } from '../../../testing/litany';
 
 // The platform's wake locks, as plain functions so that restoring spies between tests keeps
 // them. `grantLater` holds each grant back until the test releases it.
@@ -48,18 +49,17 @@ async function open(app: App, route: HymnRoute): Promise<void> {
 const pages: [HymnRoute, string, string][] = hymnRows.map(({ route, title, firstLine }) => [route, title, firstLine]);
 
 describe('each hymn page', () => {
-  it.each(pages)('%s shows its title as a header and its whole litany as one text', async (route, title, firstLine) => {
+  it.each(pages)('%s shows its title as a header and its whole litany, one name to a line', async (route, title, firstLine) => {
     const app = await renderApp();
     await open(app, route);
     const page = screen.getByTestId(`hymn-page-${route}`);
     const header = within(page).getByRole('header');
     expect(header.props.children).toBe(title);
-    const litany = within(page).getByTestId('litany-text');
-    // One text block, exactly as supplied: nothing trimmed, re-joined or split.
-    expect(litany.props.children).toBe(hymnCatalogueRow(route).text);
-    expect(String(litany.props.children).split('\n')[0]).toBe(firstLine);
+    // Every name, one to a text, exactly as supplied: nothing trimmed, merged or lost.
+    expect(shownLitany(page)).toBe(hymnCatalogueRow(route).text);
+    expect(within(page).getByTestId('litany-name-0').props.children).toBe(firstLine);
     // The bar's own buttons are the page's only controls.
-    expect(within(page).queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Reading settings']);
+    expect(within(page).queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back', 'Reading settings']);
   });
 });
 

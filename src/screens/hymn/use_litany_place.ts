@@ -1,0 +1,44 @@
+// The place kept for one hymn page instance: started on mount, written on leaving the page or
+// when the app goes to the background (or the tab is closed).
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+
+import type { HymnRoute } from '../../content/hymn_table';
+import { type LitanyLayout, LitanyPlace } from './litany_place';
+
+export function useLitanyPlace(
+  route: HymnRoute,
+  lineCount: number,
+  layout: LitanyLayout,
+  /** Changes whenever the names are laid out afresh (the text size). */
+  layoutKey: number,
+  scrollTo: (y: number) => void,
+): LitanyPlace {
+  const [place] = useState(() => new LitanyPlace(route, lineCount));
+
+  // A new text size keeps the same name at the top.
+  const { top, gap } = layout;
+  useLayoutEffect(() => {
+    place.relayout({ top, gap }, layoutKey);
+  }, [place, top, gap, layoutKey]);
+  useLayoutEffect(() => {
+    place.setScroller(scrollTo);
+  });
+
+  useEffect(() => {
+    place.start();
+    const flush = () => void place.flush();
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') flush();
+    });
+    const web = Platform.OS === 'web' && typeof window !== 'undefined';
+    if (web) window.addEventListener('pagehide', flush);
+    return () => {
+      appState.remove();
+      if (web) window.removeEventListener('pagehide', flush);
+      place.stop();
+    };
+  }, [place]);
+
+  return place;
+}
