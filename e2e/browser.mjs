@@ -106,10 +106,14 @@ export const simulatedConsentGiven = { 'halvenor.simulatedAds.consent': 'given' 
 
 /**
  * A phone-sized page that records the app's console lines (router diagnostics left out).
- * `colorScheme` sets the platform's light/dark setting; `storage` pre-fills localStorage.
+ * `colorScheme` sets the platform's light/dark setting; `storage` pre-fills localStorage;
+ * `deviceScaleFactor` 2 with half the viewport is how the page lays out at 200 % browser zoom.
  */
-export async function openPhonePage(browser, { colorScheme = 'light', storage = {}, viewport = phoneViewport } = {}) {
-  const context = await browser.newContext({ viewport, colorScheme, deviceScaleFactor: 1 });
+export async function openPhonePage(
+  browser,
+  { colorScheme = 'light', storage = {}, viewport = phoneViewport, deviceScaleFactor = 1 } = {},
+) {
+  const context = await browser.newContext({ viewport, colorScheme, deviceScaleFactor });
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

@@ -148,10 +148,10 @@ async function checkHymnPage(page, viewport, colours, [route, , title, firstLine
   assert.equal(await colourOf(hymn.getByTestId('top-bar')), red);
   assert.equal(await colourOf(hymn), colours.frame);
 
-  const litany = hymn.getByTestId('litany-text');
-  assert.equal((await litany.textContent()).split('\n')[0], firstLine);
-  assert.equal(await litany.evaluate((el) => getComputedStyle(el).textAlign), 'center');
-  assert.equal(await colourOf(litany, 'color'), colours.text);
+  const firstName = hymn.getByTestId('litany-name-0');
+  assert.equal(await firstName.textContent(), firstLine);
+  assert.equal(await firstName.evaluate((el) => getComputedStyle(el).textAlign), 'center');
+  assert.equal(await colourOf(firstName, 'color'), colours.text);
 
   const area = hymn.getByTestId('content-area');
   const [areaBox, stripBox] = await Promise.all([area.boundingBox(), hymn.getByTestId('banner-strip').boundingBox()]);
@@ -219,15 +219,20 @@ describe('the journey through every page', () => {
     });
   }
 
-  it('in landscape the areas follow the new height and the grid stays three across', async () => {
+  it('in landscape the content area gives way so the banner strip stays on screen, and every tile fits', async () => {
     const viewport = { width: 800, height: 392 };
     const { page, context } = await openHome(browser, baseUrl, { viewport });
-    const area = await page.getByTestId('homepage').getByTestId('content-area').boundingBox();
-    close(area.height, 0.8 * viewport.height, 'content area height');
-    const [a, b, c, d] = await Promise.all(
-      ['Ganesh', 'LakshmiAstotra', 'Gowri', 'Shani'].map((r) => page.getByTestId(`tile-${r}`).boundingBox()),
+    const home = page.getByTestId('homepage');
+    const [bar, area, strip] = await Promise.all(
+      ['top-bar', 'content-area', 'banner-strip'].map((id) => home.getByTestId(id).boundingBox()),
     );
-    assert.ok(a.y === c.y && b.x > a.x && c.x > b.x && d.y > a.y, 'three tiles to a row');
+    // 0.8 of the height, the bar and the strip do not fit: the area takes what is left.
+    close(area.height, Math.min(0.8 * viewport.height, viewport.height - bar.height - strip.height), 'content area height');
+    close(strip.y + strip.height, viewport.height, 'the strip ends at the foot of the screen');
+    for (const [route] of tiles) {
+      const tile = await page.getByTestId(`tile-${route}`).boundingBox();
+      assert.ok(tile.y >= area.y && tile.y + tile.height <= area.y + area.height + 0.5, `${route} on screen`);
+    }
     // Turning the phone back rebuilds the page at the new size.
     await page.setViewportSize(phoneViewport);
     await page.waitForTimeout(100);

@@ -1,5 +1,6 @@
 // The body's upper part on every page: full width, 0.8 of the whole screen's height (not of the
-// space below the bar), filled with the palette's secondary background.
+// space below the bar) where that leaves room for the banner strip, filled with the palette's
+// secondary background.
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,5 +37,8 @@ export function ContentArea({ screenHeight, topInset = 0, children }: ContentAre
 }
 
 const styles = StyleSheet.create({
-  area: { alignSelf: 'stretch' },
+  // On a short screen (a phone held sideways) 0.8 of the height, the bar and the banner strip
+  // together exceed the screen: the area then gives way, so the strip stays whole on screen.
+  // Wherever they fit, nothing shrinks and the area is exactly 0.8 of the height.
+  area: { alignSelf: 'stretch', flexShrink: 1 },
 });

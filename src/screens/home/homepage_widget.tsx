@@ -1,7 +1,7 @@
 // The home page: the app's title in the red bar, the grid of fifteen tiles, the banner strip.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, useCallback, useMemo, useReducer } from 'react';
+import { type ReactElement, useCallback, useMemo, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { loadInterstitialAd, showInterstitialAd } from '../../ads/interstitial_controller';
@@ -12,26 +12,28 @@ import { pageColors } from '../../theme/colors';
 import { useQuenTheme } from '../../theme/quen_theme';
 import { override } from '../../theme/typography';
 import { BannerStrip } from '../../ui/banner_strip';
-import { ContentArea } from '../../ui/content_area';
+import { ContentArea, contentAreaShare } from '../../ui/content_area';
 import { useAfterFirstFrame } from '../../ui/hooks/use_after_first_frame';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
 import { PageFrame } from '../../ui/page_frame';
 import { pageTextStyle } from '../../ui/page_text_style';
 import { TopBar } from '../../ui/top_bar';
 import { HomeTile } from './home_tile';
-import { gridColumns, homeTiles } from './home_tiles';
+import { gridSpacing, homeGridLayout } from './home_grid_layout';
+import { homeTiles } from './home_tiles';
 
 export const homeBarHeight = 25;
 /** Space above the grid and above the banner slot. */
 export const homeInset = 25;
-export const gridSpacing = 10;
 /** Where the title sits in the bar, from the top: 0.15 down on a scale of -1 to 1. */
 const titleAlignmentY = 0.15;
 const titleShareAbove = (1 + titleAlignmentY) / 2;
 
-const gridRows = Array.from({ length: Math.ceil(homeTiles.length / gridColumns) }, (_, row) =>
-  homeTiles.slice(row * gridColumns, (row + 1) * gridColumns),
-);
+function rowsOf(columns: number): (typeof homeTiles)[] {
+  return Array.from({ length: Math.ceil(homeTiles.length / columns) }, (_, row) =>
+    homeTiles.slice(row * columns, (row + 1) * columns),
+  );
+}
 
 export function HomepageWidget(): ReactElement {
   const pageFrameKey = usePageFrameKey();
@@ -40,7 +42,17 @@ export function HomepageWidget(): ReactElement {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
 
   const theme = useQuenTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
+  // The grid's own size once laid out; until then, the whole width and the area's height.
+  const [gridBox, setGridBox] = useState<{ width: number; height: number } | null>(null);
+  const layout = homeGridLayout({
+    width: gridBox?.width ?? width,
+    height: gridBox?.height ?? contentAreaShare * height - homeInset,
+    screenWidth: width,
+    screenHeight: height,
+    fontScale,
+    tileCount: homeTiles.length,
+  });
   const titleStyle = override(theme.title2, 22, pageColors.title);
 
   // Each tap runs its own sequence: a ready ad is shown first, and the page opens whatever
@@ -59,21 +71,36 @@ export function HomepageWidget(): ReactElement {
     [navigation],
   );
 
-  // The grid is the same element at every render: the render after a tap (and the one that
-  // shows the page) leaves the fifteen tiles alone; each tile still follows the theme itself.
-  const grid = useMemo(
+  // The grid is the same element at every render of the same size: the render after a tap (and
+  // the one that shows the page) leaves the fifteen tiles alone; each tile follows the theme itself.
+  const { columns, cell, gridWidth, scale } = layout;
+  const gridView = useMemo(
     () => (
-      <ScrollView testID="home-grid" style={styles.fill} contentContainerStyle={styles.grid}>
-        {gridRows.map((row) => (
-          <View key={row[0]?.route} style={styles.gridRow}>
+      <ScrollView
+        testID="home-grid"
+        style={styles.fill}
+        contentContainerStyle={styles.grid}
+        onLayout={(event) => {
+          const { width: w, height: h } = event.nativeEvent.layout;
+          setGridBox((box) => (box?.width === w && box.height === h ? box : { width: w, height: h }));
+        }}
+      >
+        {rowsOf(columns).map((row) => (
+          <View key={row[0]?.route} style={[styles.gridRow, { width: gridWidth }]}>
             {row.map((tile) => (
-              <HomeTile key={tile.route} tile={tile} onPress={() => void openHymnPage(tile.route)} />
+              <HomeTile
+                key={tile.route}
+                tile={tile}
+                size={cell}
+                scale={scale}
+                onPress={() => void openHymnPage(tile.route)}
+              />
             ))}
           </View>
         ))}
       </ScrollView>
     ),
-    [openHymnPage],
+    [openHymnPage, columns, cell, gridWidth, scale],
   );
 
   return (
@@ -91,7 +118,7 @@ export function HomepageWidget(): ReactElement {
       }
     >
       <ContentArea screenHeight={height} topInset={homeInset}>
-        {grid}
+        {gridView}
       </ContentArea>
       <BannerStrip screenWidth={width} topInset={homeInset} />
     </PageFrame>
@@ -101,6 +128,6 @@ export function HomepageWidget(): ReactElement {
 const styles = StyleSheet.create({
   title: { alignSelf: 'center', textAlign: 'center' },
   fill: { flex: 1 },
-  grid: { rowGap: gridSpacing },
+  grid: { rowGap: gridSpacing, alignItems: 'center' },
   gridRow: { flexDirection: 'row', columnGap: gridSpacing },
 });

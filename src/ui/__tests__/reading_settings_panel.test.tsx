@@ -39,7 +39,7 @@ function openPanel(page: ReturnType<typeof screen.getByTestId>) {
   return screen.getByTestId('reading-settings-panel');
 }
 
-const litanySize = () => StyleSheet.flatten(screen.getByTestId('litany-text').props.style).fontSize;
+const litanySize = () => StyleSheet.flatten(screen.getByTestId('litany-name-0').props.style).fontSize;
 const shownSize = () => screen.getByTestId('text-size-value').props.children;
 
 describe('the reading settings', () => {
