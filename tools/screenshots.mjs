@@ -1,5 +1,7 @@
-// Makes the README pictures: the home page and a hymn page, light and dark, and a hymn page in
-// each reading script, on a 392 × 800 phone. `node tools/screenshots.mjs` builds the web app first; `--dist <dir>` uses a build
+// Makes the README pictures, light and dark: the home page and a hymn page on a 392 × 800
+// phone, and the reader's views: the largest text size, the reading settings, a tablet, a
+// desktop, a phone held sideways and 200 % browser zoom; and a hymn page in each reading script
+// (light). `node tools/screenshots.mjs` builds the web app first; `--dist <dir>` uses a build
 // already made; `--out <dir>` writes elsewhere than docs/.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,9 +16,28 @@ const distDir = values.dist ?? 'dist';
 if (!values.dist) await buildWeb({ outputDir: distDir });
 mkdirSync(values.out, { recursive: true });
 
+const phone = { width: 392, height: 800 };
+const largestText = { 'reading.textSize': '28' };
 const shots = [
   { name: 'home', path: '/', testID: 'homepage' },
   { name: 'hymn', path: '/ganesh', testID: 'hymn-page-Ganesh' },
+  { name: 'largest-text', path: '/raghavendra', testID: 'hymn-page-Raghavendra', storage: largestText },
+  { name: 'settings', path: '/raghavendra', testID: 'hymn-page-Raghavendra', openSettings: true },
+  { name: 'tablet-home', path: '/', testID: 'homepage', viewport: { width: 768, height: 1024 } },
+  { name: 'tablet-hymn', path: '/raghavendra', testID: 'hymn-page-Raghavendra', viewport: { width: 768, height: 1024 } },
+  { name: 'desktop-home', path: '/', testID: 'homepage', viewport: { width: 1280, height: 800 } },
+  { name: 'desktop-hymn', path: '/raghavendra', testID: 'hymn-page-Raghavendra', viewport: { width: 1280, height: 800 } },
+  { name: 'landscape-home', path: '/', testID: 'homepage', viewport: { width: 800, height: 392 } },
+  { name: 'landscape-hymn', path: '/ketu', testID: 'hymn-page-Ketu', viewport: { width: 800, height: 392 } },
+  { name: 'zoom-home', path: '/', testID: 'homepage', viewport: { width: 196, height: 400 }, deviceScaleFactor: 2 },
+  {
+    name: 'zoom-largest-text',
+    path: '/venkateshwara',
+    testID: 'hymn-page-Venkateshwara',
+    viewport: { width: 196, height: 400 },
+    deviceScaleFactor: 2,
+    storage: largestText,
+  },
 ];
 // One hymn page in each reading script, light only, chosen as a reader's saved setting.
 const scriptOpenings = { kannada: 'ಓಂ', devanagari: 'ॐ', telugu: 'ఓం', iast: 'oṃ' };
@@ -38,7 +59,12 @@ try {
     ...scriptShots.map((shot) => ({ ...shot, scheme: 'light', file: `${shot.name}.png` })),
   ];
   for (const shot of sets) {
-    const { page, context } = await openPhonePage(browser, { colorScheme: shot.scheme, storage: shot.storage });
+    const { page, context } = await openPhonePage(browser, {
+      colorScheme: shot.scheme,
+      viewport: shot.viewport ?? phone,
+      deviceScaleFactor: shot.deviceScaleFactor ?? 1,
+      storage: shot.storage ?? {},
+    });
     await page.goto(url + shot.path);
     await page.getByTestId(shot.testID).waitFor({ state: 'visible', timeout: 10000 });
     if (shot.opening) {
@@ -55,7 +81,11 @@ try {
       await document.fonts.ready;
       await Promise.all([...document.images].map((img) => (img.complete ? null : img.decode().catch(() => null))));
     });
-    await page.waitForTimeout(300);
+    if (shot.openSettings) {
+      await page.getByTestId(shot.testID).getByRole('button', { name: 'Reading settings' }).click();
+      await page.getByTestId('reading-settings-panel').waitFor({ state: 'visible', timeout: 5000 });
+    }
+    await page.waitForTimeout(400);
     const file = join(values.out, shot.file);
     await page.screenshot({ path: file });
     console.log(`wrote ${file}`);
