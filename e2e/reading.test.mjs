@@ -159,7 +159,7 @@ describe('every screen size', () => {
       const panel = await openSettings(page, `hymn-page-${route}`);
       for (let i = 0; i < 8; i += 1) await panel.getByRole('button', { name: 'Larger text' }).click({ force: true });
       await panel.getByRole('button', { name: 'Done' }).click();
-      assert.deepEqual(await overflowingTexts(page.getByTestId('top-bar')), []);
+      assert.deepEqual(await overflowingTexts(hymn.getByTestId('top-bar')), []);
       const names = await hymn.getByTestId('litany-text').evaluate((el) => [...el.children].filter((n) => n.scrollWidth > n.clientWidth + 1).length);
       assert.equal(names, 0);
       await stripInsideViewport(page, `hymn-page-${route}`, zoomed);
