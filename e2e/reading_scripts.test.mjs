@@ -19,7 +19,7 @@ const scripts = [
 const fetchedFiles = (page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname.split('/').pop()));
 
-const firstLine = (page) => page.getByTestId('litany-text').first().evaluate((el) => el.textContent.split('\n')[0]);
+const firstLine = (page) => page.getByTestId('litany-name-0').first().textContent();
 
 async function expectKetuIn(page, expected) {
   await page.waitForFunction((line) => document.querySelector('[data-testid="litany-text"]')?.textContent.startsWith(line), expected.firstLine, {

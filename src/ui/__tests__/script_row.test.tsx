@@ -39,9 +39,10 @@ function openPanel() {
 }
 
 const litany = () => screen.getByTestId('litany-text');
-const firstLine = () => String(litany().props.children).split('\n')[0];
+const names = () => screen.getAllByTestId(/^litany-name-/);
+const firstLine = () => String(screen.getByTestId('litany-name-0').props.children);
 const title = () => within(screen.getByTestId('hymn-page-Ketu')).getByRole('header');
-const faceOf = (element: ReturnType<typeof litany>) => StyleSheet.flatten(element.props.style).fontFamily;
+const faceOf = (element: ReturnType<typeof screen.getByTestId>) => StyleSheet.flatten(element.props.style).fontFamily;
 
 // The Ketu page in each script: title, first line, the face of its texts, the language tag.
 const scripts = [
@@ -81,10 +82,10 @@ describe('the script choice', () => {
     expect(within(panel).getByRole('radio', { name })).toBeChecked();
     fireEvent.press(within(panel).getByRole('button', { name: 'Done' }));
     expect([title().props.children, firstLine()]).toEqual([heading, line]);
-    expect([faceOf(litany()), faceOf(title())]).toEqual([face, face]);
+    expect([faceOf(screen.getByTestId('litany-name-0')), faceOf(title())]).toEqual([face, face]);
     expect([litany().props.lang, title().props.lang]).toEqual([lang, lang]);
     // Every line is still there.
-    expect(String(litany().props.children).split('\n')).toHaveLength(hymnRow('Ketu').text.split('\n').length);
+    expect(names()).toHaveLength(hymnRow('Ketu').text.split('\n').length);
     expect(await AsyncStorage.getItem('reading.script')).toBe(stored === 'kannada' ? null : stored);
   });
 
