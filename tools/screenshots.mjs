@@ -84,6 +84,9 @@ try {
     if (shot.openSettings) {
       await page.getByTestId(shot.testID).getByRole('button', { name: 'Reading settings' }).click();
       await page.getByTestId('reading-settings-panel').waitFor({ state: 'visible', timeout: 5000 });
+      // The script choices are named in their own scripts, whose faces arrive on demand.
+      await page.waitForTimeout(1000);
+      await page.evaluate(() => document.fonts.ready);
     }
     await page.waitForTimeout(400);
     const file = join(values.out, shot.file);
