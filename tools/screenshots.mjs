@@ -81,13 +81,6 @@ try {
       await document.fonts.ready;
       await Promise.all([...document.images].map((img) => (img.complete ? null : img.decode().catch(() => null))));
     });
-    if (shot.openSettings) {
-      await page.getByTestId(shot.testID).getByRole('button', { name: 'Reading settings' }).click();
-      await page.getByTestId('reading-settings-panel').waitFor({ state: 'visible', timeout: 5000 });
-      // The script choices are named in their own scripts, whose faces arrive on demand.
-      await page.waitForTimeout(1000);
-      await page.evaluate(() => document.fonts.ready);
-    }
     await page.waitForTimeout(400);
     const file = join(values.out, shot.file);
     await page.screenshot({ path: file });
