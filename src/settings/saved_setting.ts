@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 
 import { readStoredText, writeStoredText } from './store_io';
 
-export interface SavedSettingSpec<T> {
+export interface SavedSettingDefinition<T> {
   /** The store key. */
   readonly key: string;
   /** The value a reader who never touched the setting sees. */
@@ -33,8 +33,8 @@ export interface SavedSetting<T> {
   resetForTests(): void;
 }
 
-export function createSavedSetting<T>(spec: SavedSettingSpec<T>): SavedSetting<T> {
-  let value = spec.defaultValue;
+export function createSavedSetting<T>(definition: SavedSettingDefinition<T>): SavedSetting<T> {
+  let value = definition.defaultValue;
   let changedByReader = false;
   let lastWrite: Promise<void> = Promise.resolve();
   const listeners = new Set<() => void>();
@@ -46,24 +46,24 @@ export function createSavedSetting<T>(spec: SavedSettingSpec<T>): SavedSetting<T
   };
 
   return {
-    key: spec.key,
-    defaultValue: spec.defaultValue,
+    key: definition.key,
+    defaultValue: definition.defaultValue,
     get: () => value,
     set(next) {
       changedByReader = true;
       apply(next);
-      lastWrite = writeStoredText(spec.key, spec.serialize(next));
+      lastWrite = writeStoredText(definition.key, definition.serialize(next));
     },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     async load() {
-      const raw = await readStoredText(spec.key);
+      const raw = await readStoredText(definition.key);
       if (changedByReader || raw === undefined) return;
       let parsed: T | undefined;
       try {
-        parsed = spec.parse(raw);
+        parsed = definition.parse(raw);
       } catch {
         parsed = undefined;
       }
@@ -71,7 +71,7 @@ export function createSavedSetting<T>(spec: SavedSettingSpec<T>): SavedSetting<T
     },
     flushed: () => lastWrite,
     resetForTests() {
-      value = spec.defaultValue;
+      value = definition.defaultValue;
       changedByReader = false;
     },
   };
