@@ -27,6 +27,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's faces are WOFF2 files, an asset like the TTFs the phones get (metro.config.js
+    // adds the extension), so requiring them is as fine as requiring a picture.
+    files: ['src/theme/*.web.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }],
+    },
+  },
+  {
     // Only the native ads adapter may talk to the ads SDK; everything else goes through our port.
     files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
     ignores: ['src/ads/adapters/sdk.native.tsx'],

@@ -1,6 +1,7 @@
 // Renders the real application frame and router, past the splash, with the ads fake installed
 // and the app's console lines collected. For component tests of the pages.
 import { act, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { gatherAdsConsent, resetAdsConsentForTests } from '../ads/ads_consent';
 import { resetInterstitialAdForTests } from '../ads/interstitial_controller';
@@ -50,6 +51,21 @@ export async function renderApp({ themeMode = 'light', platformHasAds = true, ..
 }
 
 /** Call from afterEach of a test file that uses `renderApp`. */
+/**
+ * For a test file of the whole app under Android's ad rules (banners and interstitials both),
+ * on jest's fake timers; each test ends with the ads put back.
+ */
+export function renderOnAndroidWithFakeTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => {
+    restoreAds();
+    jest.useRealTimers();
+  });
+}
+
 export function restoreAds(): void {
   setAdsServiceForTests(undefined);
   resetInterstitialAdForTests();

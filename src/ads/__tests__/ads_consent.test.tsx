@@ -3,7 +3,6 @@
 // tap), which requests reach the SDK, what the console says, when pages open and what the
 // banner slots show.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { flushPromises } from '../../testing/ads_consent';
 import {
@@ -13,19 +12,11 @@ import {
   type FakeAdsService,
   nothingStored,
 } from '../../testing/fake_ads_service';
-import { renderApp, restoreAds, settle } from '../../testing/render_app';
+import { renderApp, renderOnAndroidWithFakeTimers, settle } from '../../testing/render_app';
 import { consentBoundMs } from '../ads_consent';
 import type { ConsentInfo } from '../port';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // Banners and interstitials both: Android's rules.
-  jest.replaceProperty(Platform, 'OS', 'android');
-});
-afterEach(() => {
-  restoreAds();
-  jest.useRealTimers();
-});
+renderOnAndroidWithFakeTimers();
 
 const withheldBanner = 'BannerAd not requested: consent does not allow ad requests.';
 const withheldInterstitial = 'Interstitial ad not requested: consent does not allow ad requests.';

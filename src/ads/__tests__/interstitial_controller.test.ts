@@ -2,9 +2,8 @@
 // platform rules, and the SDK's reports in awkward orders.
 import { Platform } from 'react-native';
 
-import { openConsentGate } from '../../testing/ads_consent';
-import { captureConsoleLines } from '../../testing/console_lines';
-import { fakeAdError, FakeAdsService, type FakeInterstitialAd } from '../../testing/fake_ads_service';
+import { startAndroidAdsWithConsent } from '../../testing/ads_consent';
+import { fakeAdError, type FakeAdsService, type FakeInterstitialAd } from '../../testing/fake_ads_service';
 import { interstitialAdUnitIds } from '../ad_rules';
 import { loadInterstitialAd, resetInterstitialAdForTests, showInterstitialAd } from '../interstitial_controller';
 import { defaultAdRequest } from '../port';
@@ -18,11 +17,7 @@ let lines: string[];
 // These tests start once the reader's consent allows ads (the consent table covers the rest).
 beforeEach(async () => {
   resetInterstitialAdForTests();
-  fake = new FakeAdsService();
-  setAdsServiceForTests(fake);
-  lines = captureConsoleLines();
-  jest.replaceProperty(Platform, 'OS', 'android');
-  await openConsentGate(fake);
+  ({ fake, lines } = await startAndroidAdsWithConsent());
 });
 
 afterEach(() => setAdsServiceForTests(undefined));

@@ -3,9 +3,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { openConsentGate } from '../../testing/ads_consent';
-import { captureConsoleLines } from '../../testing/console_lines';
-import { fakeAdError, FakeAdsService } from '../../testing/fake_ads_service';
+import { startAndroidAdsWithConsent } from '../../testing/ads_consent';
+import { fakeAdError, type FakeAdsService } from '../../testing/fake_ads_service';
 import { QuenAdBanner } from '../quen_ad_banner';
 import { setAdsServiceForTests } from '../service_in_use';
 
@@ -16,11 +15,7 @@ let lines: string[];
 
 // These tests start once the reader's consent allows ads (the consent table covers the rest).
 beforeEach(async () => {
-  fake = new FakeAdsService();
-  setAdsServiceForTests(fake);
-  lines = captureConsoleLines();
-  jest.replaceProperty(Platform, 'OS', 'android');
-  await openConsentGate(fake);
+  ({ fake, lines } = await startAndroidAdsWithConsent());
 });
 
 afterEach(() => setAdsServiceForTests(undefined));

@@ -5,16 +5,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
 import { type ConsentScript, fakeAdError } from '../../testing/fake_ads_service';
-import { renderApp, restoreAds, settle } from '../../testing/render_app';
+import { renderApp, renderOnAndroidWithFakeTimers, settle } from '../../testing/render_app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.replaceProperty(Platform, 'OS', 'android');
-});
-afterEach(() => {
-  restoreAds();
-  jest.useRealTimers();
-});
+renderOnAndroidWithFakeTimers();
 
 function openPanel() {
   fireEvent.press(within(screen.getByTestId('homepage')).getByRole('button', { name: 'Reading settings' }));
