@@ -2,12 +2,14 @@
 // the splash is up, so that the end of the splash only has to remove the splash
 // and show what is there. The home page counts as shown from then on: its after-first-frame
 // action and its banner request wait for it.
-import { type ReactElement, startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactElement, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { HomepageWidget } from '../screens/home/homepage_widget';
 import { SplashPicture } from '../screens/splash';
 import { PageShown, PageShownProvider } from '../ui/hooks/use_page_on_screen';
+import { hiddenLaidOut } from './hidden_laid_out';
+import { HymnPageWarmUp } from './hymn_page_warm_up';
 
 export interface SplashOverHomeProps {
   readonly showingSplashImage: boolean;
@@ -30,6 +32,16 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
     ),
     [homeShown],
   );
+  // On the web, once the home page is there, a hymn page is rendered once beneath it and
+  // unmounted again, all during the splash, so the first tap finds its code compiled and its
+  // styles in the document.
+  const [warmUp, setWarmUp] = useState<'waiting' | 'rendering' | 'done'>('waiting');
+  useEffect(() => {
+    if (Platform.OS === 'web' && homeWanted && showingSplashImage && warmUp === 'waiting') {
+      startTransition(() => setWarmUp('rendering'));
+    }
+  }, [homeWanted, showingSplashImage, warmUp]);
+  const warmedUp = useCallback(() => setWarmUp('done'), []);
   useLayoutEffect(() => {
     if (!showingSplashImage) homeShown.show();
   }, [showingSplashImage, homeShown]);
@@ -37,12 +49,13 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
   return (
     <View style={styles.fill}>
       <View
-        style={[styles.fill, showingSplashImage ? hiddenBeneath : null]}
+        style={[styles.fill, showingSplashImage ? hiddenLaidOut : null]}
         aria-hidden={showingSplashImage}
         pointerEvents={showingSplashImage ? 'none' : 'auto'}
       >
         {homeWanted || !showingSplashImage ? home : null}
       </View>
+      {showingSplashImage && warmUp === 'rendering' ? <HymnPageWarmUp onDone={warmedUp} /> : null}
       {showingSplashImage ? (
         <View style={StyleSheet.absoluteFill}>
           <SplashPicture />
@@ -51,13 +64,6 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
     </View>
   );
 }
-
-// Hidden but laid out: on the web `visibility` keeps the layout the browser has done, so showing
-// the page costs a paint, not a layout.
-const hiddenBeneath = Platform.select<ViewStyle>({
-  web: { visibility: 'hidden' } as ViewStyle,
-  default: { opacity: 0 },
-});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

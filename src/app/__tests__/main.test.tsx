@@ -4,13 +4,24 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { resetAdsConsentForTests } from '../../ads/ads_consent';
 import { resetInterstitialAdForTests } from '../../ads/interstitial_controller';
+import { platformAds } from '../../ads/service';
 import { setAdsServiceForTests } from '../../ads/service_in_use';
 import { FakeAdsService } from '../../testing/fake_ads_service';
 import { QuenTheme } from '../../theme/quen_theme';
 import { resetThemeStoreForTests, setThemeMode } from '../../theme/theme_mode_store';
 import { MyApp } from '../main';
 
+// The platform's wake locks: which tags were asked for.
+const mockWakeLocksAsked: string[] = [];
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: async (tag: string) => {
+    mockWakeLocksAsked.push(tag);
+  },
+  deactivateKeepAwake: async () => undefined,
+}));
+
 beforeEach(() => {
+  mockWakeLocksAsked.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers();
   resetThemeStoreForTests();
@@ -61,6 +72,40 @@ describe('the splash', () => {
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(screen.getByTestId('tile-Ketu')).toBeOnTheScreen();
       expect(adRequests()).toEqual(['createBannerAd', 'loadBannerAd', 'loadInterstitialAd']);
+    } finally {
+      setAdsServiceForTests(undefined);
+      resetInterstitialAdForTests();
+      resetAdsConsentForTests();
+    }
+  });
+
+  it('on the web, renders a hymn page once beneath it, hidden, that asks for nothing and is gone before the second ends', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // The simulated ads of the web build: banners and interstitials as on Android.
+    jest.replaceProperty(platformAds, 'platform', 'android');
+    const ads = new FakeAdsService();
+    const adRequests = () => ads.callNames.filter((name) => /Banner|Interstitial/.test(name));
+    resetInterstitialAdForTests();
+    setAdsServiceForTests(ads);
+    try {
+      await QuenTheme.initialize();
+      render(<MyApp />);
+      const mountedDuringSplash = new Set<string>();
+      for (let ms = 0; ms < 990; ms += 10) {
+        await act(() => jest.advanceTimersByTimeAsync(10));
+        for (const id of pagesMounted()) mountedDuringSplash.add(id);
+        expect(pagesShown()).toEqual(['splash']);
+      }
+      expect([...mountedDuringSplash].sort()).toEqual(['homepage', 'hymn-page-LakshmiAstotra', 'splash']);
+      expect(pagesMounted()).toEqual(['homepage', 'splash']);
+      expect(adRequests()).toEqual([]);
+      expect(mockWakeLocksAsked).toEqual([]);
+
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(pagesMounted()).toEqual(['homepage']);
+      expect(adRequests()).toEqual(['createBannerAd', 'loadBannerAd', 'loadInterstitialAd']);
+      expect(mockWakeLocksAsked).toEqual([]);
     } finally {
       setAdsServiceForTests(undefined);
       resetInterstitialAdForTests();

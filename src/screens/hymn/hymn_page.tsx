@@ -13,6 +13,7 @@ import { BannerStrip } from '../../ui/banner_strip';
 import { ContentArea } from '../../ui/content_area';
 import { useAfterFirstFrame } from '../../ui/hooks/use_after_first_frame';
 import { useKeepScreenAwake } from '../../ui/hooks/use_keep_screen_awake';
+import { usePageOnScreen } from '../../ui/hooks/use_page_on_screen';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { PageFrame } from '../../ui/page_frame';
@@ -37,9 +38,12 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
   const text = reading.inScript(row.text);
   const titleStyle = override(theme.title2, 22, pageColors.title);
 
-  // The window's title follows the page's title in the reader's script.
+  // The window's title follows the page's title in the reader's script, once the page is shown.
   const navigation = useNavigation();
-  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  const onScreen = usePageOnScreen();
+  useEffect(() => {
+    if (onScreen) navigation.setOptions({ title });
+  }, [navigation, title, onScreen]);
 
   return (
     <PageFrame

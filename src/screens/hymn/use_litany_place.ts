@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import type { HymnRoute } from '../../content/hymn_table';
+import { usePageShown } from '../../ui/hooks/use_page_on_screen';
 import { type LitanyLayout, LitanyPlace } from './litany_place';
 
 export function useLitanyPlace(
@@ -25,20 +26,34 @@ export function useLitanyPlace(
     place.setScroller(scrollTo);
   });
 
+  // A page rendered ahead of time, hidden, keeps no place until it is shown.
+  const pageShown = usePageShown();
   useEffect(() => {
-    place.start();
-    const flush = () => void place.flush();
-    const appState = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') flush();
+    let stopKeeping: (() => void) | undefined;
+    const unsubscribe = pageShown.whenShown(() => {
+      stopKeeping = keepPlace(place);
     });
-    const web = Platform.OS === 'web' && typeof window !== 'undefined';
-    if (web) window.addEventListener('pagehide', flush);
     return () => {
-      appState.remove();
-      if (web) window.removeEventListener('pagehide', flush);
-      place.stop();
+      unsubscribe();
+      stopKeeping?.();
     };
-  }, [place]);
+  }, [place, pageShown]);
 
   return place;
+}
+
+/** Starts keeping the place; gives what stops it. */
+function keepPlace(place: LitanyPlace): () => void {
+  place.start();
+  const flush = () => void place.flush();
+  const appState = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') flush();
+  });
+  const web = Platform.OS === 'web' && typeof window !== 'undefined';
+  if (web) window.addEventListener('pagehide', flush);
+  return () => {
+    appState.remove();
+    if (web) window.removeEventListener('pagehide', flush);
+    place.stop();
+  };
 }
