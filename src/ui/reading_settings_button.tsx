@@ -13,17 +13,24 @@ const mark = 'Aa';
 
 export function ReadingSettingsButton(): ReactElement {
   const [open, setOpen] = useState(false);
+  // The panel mounts at its first opening, not with every page: a closed sheet on the web still
+  // costs a portal with its own event listeners. It stays mounted after, so it can animate closed.
+  const [everOpened, setEverOpened] = useState(false);
   const theme = useQuenTheme();
   // Large enough to count as large text, for which white on the red is contrast enough.
   const markStyle = override(theme.title2, 24, pageColors.title);
+  const openPanel = () => {
+    setEverOpened(true);
+    setOpen(true);
+  };
   return (
     <>
-      <BarButton label="Reading settings" testID="reading-settings-button" onPress={() => setOpen(true)}>
+      <BarButton label="Reading settings" testID="reading-settings-button" onPress={openPanel}>
         <Text style={[pageTextStyle(markStyle, mark), styles.mark]} accessible={false}>
           {mark}
         </Text>
       </BarButton>
-      <ReadingSettingsPanel visible={open} onClose={() => setOpen(false)} />
+      {everOpened ? <ReadingSettingsPanel visible={open} onClose={() => setOpen(false)} /> : null}
     </>
   );
 }
