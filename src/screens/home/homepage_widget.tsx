@@ -53,7 +53,6 @@ export function HomepageWidget(): ReactElement {
     fontScale,
     tileCount: homeTiles.length,
   });
-  const titleStyle = override(theme.title2, 22, pageColors.title);
 
   // Each tap runs its own sequence: a ready ad is shown first, and the page opens whatever
   // became of the ad.
@@ -103,26 +102,31 @@ export function HomepageWidget(): ReactElement {
     [openHymnPage, columns, cell, gridWidth, scale],
   );
 
-  return (
-    <PageFrame
-      testID="homepage"
-      pageFrameKey={pageFrameKey}
-      topBar={
-        <TopBar preferredHeight={homeBarHeight} content="whole-bar">
-          <View style={{ flexGrow: titleShareAbove }} />
-          <Text accessibilityRole="header" style={[pageTextStyle(titleStyle, appTitle), styles.title]}>
-            {appTitle}
-          </Text>
-          <View style={{ flexGrow: 1 - titleShareAbove }} />
-        </TopBar>
-      }
-    >
-      <ContentArea screenHeight={height} topInset={homeInset}>
-        {gridView}
-      </ContentArea>
-      <BannerStrip screenWidth={width} topInset={homeInset} />
-    </PageFrame>
-  );
+  // The page is the same element until what it draws changes: the render after a tap asks the
+  // page's parts for nothing new.
+  return useMemo(() => {
+    const titleStyle = override(theme.title2, 22, pageColors.title);
+    return (
+      <PageFrame
+        testID="homepage"
+        pageFrameKey={pageFrameKey}
+        topBar={
+          <TopBar preferredHeight={homeBarHeight} content="whole-bar">
+            <View style={{ flexGrow: titleShareAbove }} />
+            <Text accessibilityRole="header" style={[pageTextStyle(titleStyle, appTitle), styles.title]}>
+              {appTitle}
+            </Text>
+            <View style={{ flexGrow: 1 - titleShareAbove }} />
+          </TopBar>
+        }
+      >
+        <ContentArea screenHeight={height} topInset={homeInset}>
+          {gridView}
+        </ContentArea>
+        <BannerStrip screenWidth={width} topInset={homeInset} />
+      </PageFrame>
+    );
+  }, [pageFrameKey, theme, height, width, gridView]);
 }
 
 const styles = StyleSheet.create({
