@@ -10,6 +10,7 @@ import { textSizeSetting } from '../../settings/text_size';
 import { useQuenTheme } from '../../theme/quen_theme';
 import { override } from '../../theme/typography';
 import { pageTextStyle } from '../../ui/page_text_style';
+import { sharedTextStyle } from '../../ui/shared_style';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { useLitanyPlace } from './use_litany_place';
 
@@ -39,7 +40,11 @@ export function LitanyView({ route, text }: { route: HymnRoute; text: string }):
     scroll.current?.scrollTo({ y, animated: false }),
   );
   const reading = useReadingText();
-  const nameStyle = [pageTextStyle(override(theme.bodyText1, textSize), text, reading.face), styles.centred];
+  // One registered style for all the names: each name then only takes its class names.
+  const nameStyle = sharedTextStyle({
+    ...pageTextStyle(override(theme.bodyText1, textSize), text, reading.face),
+    textAlign: 'center',
+  });
   const language = reading.languageProps;
 
   return (
@@ -78,5 +83,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   column: { width: '100%' },
-  centred: { textAlign: 'center' },
 });
