@@ -32,15 +32,15 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
     ),
     [homeShown],
   );
-  // On the web, once the home page is there, a hymn page is rendered once beneath it and
-  // unmounted again, all during the splash, so the first tap finds its code compiled and its
-  // styles in the document.
+  // On the web, once the home page is shown and the browser is idle, a hymn page is rendered once
+  // beneath it, hidden, and unmounted again, so the first tap finds its code compiled and its
+  // styles in the document. Not during the splash: on a slow phone that work would hold back the
+  // splash's timer.
   const [warmUp, setWarmUp] = useState<'waiting' | 'rendering' | 'done'>('waiting');
   useEffect(() => {
-    if (Platform.OS === 'web' && homeWanted && showingSplashImage && warmUp === 'waiting') {
-      startTransition(() => setWarmUp('rendering'));
-    }
-  }, [homeWanted, showingSplashImage, warmUp]);
+    if (Platform.OS !== 'web' || showingSplashImage || warmUp !== 'waiting') return undefined;
+    return whenIdle(() => startTransition(() => setWarmUp('rendering')));
+  }, [showingSplashImage, warmUp]);
   const warmedUp = useCallback(() => setWarmUp('done'), []);
   useLayoutEffect(() => {
     if (!showingSplashImage) homeShown.show();
@@ -55,7 +55,7 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
       >
         {homeWanted || !showingSplashImage ? home : null}
       </View>
-      {showingSplashImage && warmUp === 'rendering' ? <HymnPageWarmUp onDone={warmedUp} /> : null}
+      {warmUp === 'rendering' ? <HymnPageWarmUp onDone={warmedUp} /> : null}
       {showingSplashImage ? (
         <View style={StyleSheet.absoluteFill}>
           <SplashPicture />
@@ -63,6 +63,16 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
       ) : null}
     </View>
   );
+}
+
+/** Runs `action` when the browser is next idle (within a second); gives the cancel. */
+function whenIdle(action: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(action, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(action, 100);
+  return () => clearTimeout(timer);
 }
 
 const styles = StyleSheet.create({

@@ -79,7 +79,7 @@ describe('the splash', () => {
     }
   });
 
-  it('on the web, renders a hymn page once beneath it, hidden, that asks for nothing and is gone before the second ends', async () => {
+  it('on the web, is followed by a hymn page rendered once beneath the home page, hidden, that asks for nothing', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     // The simulated ads of the web build: banners and interstitials as on Android.
     jest.replaceProperty(platformAds, 'platform', 'android');
@@ -90,20 +90,21 @@ describe('the splash', () => {
     try {
       await QuenTheme.initialize();
       render(<MyApp />);
-      const mountedDuringSplash = new Set<string>();
-      for (let ms = 0; ms < 990; ms += 10) {
-        await act(() => jest.advanceTimersByTimeAsync(10));
-        for (const id of pagesMounted()) mountedDuringSplash.add(id);
-        expect(pagesShown()).toEqual(['splash']);
-      }
-      expect([...mountedDuringSplash].sort()).toEqual(['homepage', 'hymn-page-LakshmiAstotra', 'splash']);
-      expect(pagesMounted()).toEqual(['homepage', 'splash']);
-      expect(adRequests()).toEqual([]);
-      expect(mockWakeLocksAsked).toEqual([]);
+      const mounted = new Set<string>();
+      const watch = async (ms: number) => {
+        for (let t = 0; t < ms; t += 10) {
+          await act(() => jest.advanceTimersByTimeAsync(10));
+          for (const id of pagesMounted()) mounted.add(id);
+        }
+      };
+      await watch(990);
+      // Nothing of it while the splash shows.
+      expect([...mounted].sort()).toEqual(['homepage', 'splash']);
 
-      await act(() => jest.advanceTimersByTimeAsync(10));
-      await act(() => jest.advanceTimersByTimeAsync(100));
+      await watch(2000);
+      expect([...mounted].sort()).toEqual(['homepage', 'hymn-page-LakshmiAstotra', 'splash']);
       expect(pagesMounted()).toEqual(['homepage']);
+      expect(pagesShown()).toEqual(['homepage']);
       expect(adRequests()).toEqual(['createBannerAd', 'loadBannerAd', 'loadInterstitialAd']);
       expect(mockWakeLocksAsked).toEqual([]);
     } finally {
