@@ -1,7 +1,7 @@
 // The litany as the reader sees it: one name to a paragraph, a little apart from the next, so a
 // name that wraps still reads as one name; centred in a column of a comfortable width, at the
 // reader's text size, reopening where it was left.
-import { type ReactElement, useMemo, useRef } from 'react';
+import { memo, type ReactElement, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HymnRoute } from '../../content/hymn_table';
@@ -29,8 +29,11 @@ export function nameGap(textSize: number): number {
   return Math.round(textSize * 0.4);
 }
 
-/** `text` is the litany in the reader's script, lines separated by line feeds. */
-export function LitanyView({ route, text }: { route: HymnRoute; text: string }): ReactElement {
+/**
+ * `text` is the litany in the reader's script, lines separated by line feeds. Memoized: the page
+ * renders again as it opens (its window title), and the names need not.
+ */
+export const LitanyView = memo(function LitanyView({ route, text }: { route: HymnRoute; text: string }): ReactElement {
   const theme = useQuenTheme();
   const textSize = useSavedSetting(textSizeSetting);
   const names = useMemo(() => text.split('\n'), [text]);
@@ -73,7 +76,7 @@ export function LitanyView({ route, text }: { route: HymnRoute; text: string }):
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
