@@ -4,12 +4,13 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type HymnRoute, hymnRouteNames } from '../content/hymn_table';
+import { hymnRouteNames, hymnRow } from '../content/hymn_table';
 import { HymnPage } from '../screens/hymn/hymn_page';
 import { PageShown, PageShownProvider } from '../ui/hooks/use_page_on_screen';
 import { hiddenLaidOut } from './hidden_laid_out';
 
-const warmUpRoute = hymnRouteNames[0] as HymnRoute;
+// The shortest litany: every page runs the same code, and this one costs the least to lay out.
+const warmUpRoute = hymnRouteNames.reduce((a, b) => (hymnRow(b).text.length < hymnRow(a).text.length ? b : a));
 
 export interface HymnPageWarmUpProps {
   /** Called once the page has been laid out and a frame has passed. */

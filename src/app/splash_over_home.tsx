@@ -2,7 +2,8 @@
 // the splash is up, so that the end of the splash only has to remove the splash
 // and show what is there. The home page counts as shown from then on: its after-first-frame
 // action and its banner request wait for it.
-import { type ReactElement, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactElement, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { HomepageWidget } from '../screens/home/homepage_widget';
@@ -35,12 +36,15 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
   // On the web, once the home page is shown and the browser is idle, a hymn page is rendered once
   // beneath it, hidden, and unmounted again, so the first tap finds its code compiled and its
   // styles in the document. Not during the splash: on a slow phone that work would hold back the
-  // splash's timer.
+  // splash's timer. Not once a page has been opened over the home page: then it is too late.
   const [warmUp, setWarmUp] = useState<'waiting' | 'rendering' | 'done'>('waiting');
+  const onTop = useIsFocused();
+  const pageOpenedOver = useRef(false);
   useEffect(() => {
-    if (Platform.OS !== 'web' || showingSplashImage || warmUp !== 'waiting') return undefined;
+    if (!onTop) pageOpenedOver.current = true;
+    if (Platform.OS !== 'web' || showingSplashImage || warmUp !== 'waiting' || pageOpenedOver.current) return undefined;
     return whenIdle(() => startTransition(() => setWarmUp('rendering')));
-  }, [showingSplashImage, warmUp]);
+  }, [showingSplashImage, warmUp, onTop]);
   const warmedUp = useCallback(() => setWarmUp('done'), []);
   useLayoutEffect(() => {
     if (!showingSplashImage) homeShown.show();

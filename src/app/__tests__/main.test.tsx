@@ -102,7 +102,8 @@ describe('the splash', () => {
       expect([...mounted].sort()).toEqual(['homepage', 'splash']);
 
       await watch(2000);
-      expect([...mounted].sort()).toEqual(['homepage', 'hymn-page-LakshmiAstotra', 'splash']);
+      const hymnPages = [...mounted].filter((id) => id.startsWith('hymn-page-'));
+      expect(hymnPages).toHaveLength(1);
       expect(pagesMounted()).toEqual(['homepage']);
       expect(pagesShown()).toEqual(['homepage']);
       expect(adRequests()).toEqual(['createBannerAd', 'loadBannerAd', 'loadInterstitialAd']);
