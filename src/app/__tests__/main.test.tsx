@@ -42,6 +42,20 @@ function pagesMounted(): string[] {
   return screen.queryAllByTestId(pageIds, { includeHiddenElements: true }).map((el) => String(el.props.testID));
 }
 
+/** Runs `body` with the fake ads installed; gives it the banner and interstitial requests so far. */
+async function withFakeAds(body: (adRequests: () => string[]) => Promise<void>): Promise<void> {
+  const ads = new FakeAdsService();
+  resetInterstitialAdForTests();
+  setAdsServiceForTests(ads);
+  try {
+    await body(() => ads.callNames.filter((name) => /Banner|Interstitial/.test(name)));
+  } finally {
+    setAdsServiceForTests(undefined);
+    resetInterstitialAdForTests();
+    resetAdsConsentForTests();
+  }
+}
+
 describe('the splash', () => {
   it('shows for one second after the root initialises, then the home page takes its place', async () => {
     await QuenTheme.initialize();
@@ -55,11 +69,7 @@ describe('the splash', () => {
 
   it('renders the home page beneath it, hidden, and asks for its ads only once it is shown', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const ads = new FakeAdsService();
-    const adRequests = () => ads.callNames.filter((name) => /Banner|Interstitial/.test(name));
-    resetInterstitialAdForTests();
-    setAdsServiceForTests(ads);
-    try {
+    await withFakeAds(async (adRequests) => {
       await QuenTheme.initialize();
       render(<MyApp />);
       await act(() => jest.advanceTimersByTimeAsync(999));
@@ -72,22 +82,14 @@ describe('the splash', () => {
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(screen.getByTestId('tile-Ketu')).toBeOnTheScreen();
       expect(adRequests()).toEqual(['createBannerAd', 'loadBannerAd', 'loadInterstitialAd']);
-    } finally {
-      setAdsServiceForTests(undefined);
-      resetInterstitialAdForTests();
-      resetAdsConsentForTests();
-    }
+    });
   });
 
   it('on the web, is followed by a hymn page rendered once beneath the home page, hidden, that asks for nothing', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     // The simulated ads of the web build: banners and interstitials as on Android.
     jest.replaceProperty(platformAds, 'platform', 'android');
-    const ads = new FakeAdsService();
-    const adRequests = () => ads.callNames.filter((name) => /Banner|Interstitial/.test(name));
-    resetInterstitialAdForTests();
-    setAdsServiceForTests(ads);
-    try {
+    await withFakeAds(async (adRequests) => {
       await QuenTheme.initialize();
       render(<MyApp />);
       const mounted = new Set<string>();
@@ -108,11 +110,7 @@ describe('the splash', () => {
       expect(pagesShown()).toEqual(['homepage']);
       expect(adRequests()).toEqual(['createBannerAd', 'loadBannerAd', 'loadInterstitialAd']);
       expect(mockWakeLocksAsked).toEqual([]);
-    } finally {
-      setAdsServiceForTests(undefined);
-      resetInterstitialAdForTests();
-      resetAdsConsentForTests();
-    }
+    });
   });
 
   it('does not count the time spent opening the preference store', async () => {
