@@ -9,6 +9,7 @@ import {
   smallerTextSize,
   smallestTextSize,
   textSizeSetting,
+  type TextSize,
 } from '../settings/text_size';
 import { useQuenTheme } from '../theme/quen_theme';
 import { override } from '../theme/typography';
@@ -16,19 +17,32 @@ import { pageTextStyle } from './page_text_style';
 import { SettingsChoice } from './settings_choice';
 import { SettingsRow } from './settings_row';
 
+/** The two buttons either side of the size: what each shows, says, and where it stops. */
+const sizeSteps = {
+  smaller: { text: 'A−', label: 'Smaller text', testID: 'smaller-text', end: smallestTextSize, next: smallerTextSize },
+  larger: { text: 'A+', label: 'Larger text', testID: 'larger-text', end: largestTextSize, next: largerTextSize },
+} as const;
+
+function SizeStepButton({ step, size }: { step: keyof typeof sizeSteps; size: TextSize }): ReactElement {
+  const { text, label, testID, end, next } = sizeSteps[step];
+  return (
+    <SettingsChoice
+      text={text}
+      label={label}
+      testID={testID}
+      disabled={size === end}
+      onPress={() => textSizeSetting.set(next(size))}
+    />
+  );
+}
+
 export function TextSizeRow(): ReactElement {
   const size = useSavedSetting(textSizeSetting);
   const theme = useQuenTheme();
   const shown = String(size);
   return (
     <SettingsRow name="Text size">
-      <SettingsChoice
-        text="A−"
-        label="Smaller text"
-        testID="smaller-text"
-        disabled={size === smallestTextSize}
-        onPress={() => textSizeSetting.set(smallerTextSize(size))}
-      />
+      <SizeStepButton step="smaller" size={size} />
       <Text
         testID="text-size-value"
         accessibilityLabel={`Text size ${shown}`}
@@ -37,13 +51,7 @@ export function TextSizeRow(): ReactElement {
       >
         {shown}
       </Text>
-      <SettingsChoice
-        text="A+"
-        label="Larger text"
-        testID="larger-text"
-        disabled={size === largestTextSize}
-        onPress={() => textSizeSetting.set(largerTextSize(size))}
-      />
+      <SizeStepButton step="larger" size={size} />
     </SettingsRow>
   );
 }
