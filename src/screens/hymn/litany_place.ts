@@ -2,6 +2,7 @@
 // and brings it back to the top when the page opens again or the text changes size.
 import { type HymnRoute } from '../../content/hymn_table';
 import { createPlaceKeeper, knownPlaceKept, type PlaceKeeper, readPlaceKept } from '../../settings/place_kept';
+import type { NameBox } from './litany_measure';
 
 /**
  * After bringing a name to the top, scroll reports are the page's own for this long (the jump
@@ -9,21 +10,19 @@ import { createPlaceKeeper, knownPlaceKept, type PlaceKeeper, readPlaceKept } fr
  */
 export const placeHoldMs = 600;
 
-export interface LitanyLayout {
-  /** Space above the first name. */
-  readonly top: number;
-  /** Space between two names. */
-  readonly gap: number;
-}
+/** The names' boxes in their column as laid out now, in order (fewer while the rest mount). */
+export type MeasureNames = () => readonly NameBox[] | undefined;
 
 export class LitanyPlace {
-  private layout: LitanyLayout = { top: 0, gap: 0 };
+  /** Space above the column, in the scrolled content. */
+  private top = 0;
   private scrollTo: (y: number) => void = () => undefined;
+  private measure: MeasureNames = () => undefined;
 
   private readonly keeper: PlaceKeeper;
-  // Line heights as laid out. A name's top is the sum of those above it, so a name that only
-  // moves (and keeps its size) needs no report of its own.
-  private readonly heights: (number | undefined)[] = [];
+  // The names' boxes, measured when first needed after the column's layout and kept until its
+  // next one: a scroll report costs no layout read of its own.
+  private boxes: readonly NameBox[] | undefined;
   private topLine = 0;
   private hold: { line: number; since: number } | null = null;
   private frame: number | null = null;
@@ -64,26 +63,28 @@ export class LitanyPlace {
   }
 
   /** The names are laid out afresh when the key (the text size) changes: the top one stays. */
-  relayout(layout: LitanyLayout, layoutKey: number): void {
-    this.layout = layout;
+  relayout(top: number, layoutKey: number): void {
+    this.top = top;
     const first = this.layoutKey === undefined;
     if (this.layoutKey === layoutKey) return;
     this.layoutKey = layoutKey;
+    this.boxes = undefined;
     if (!first) this.holdAt(this.topLine);
   }
 
-  /** How the page scrolls its text; the latest render's. */
-  setScroller(scrollTo: (y: number) => void): void {
+  /** How the page scrolls its text and measures its names; the latest render's. */
+  setView(scrollTo: (y: number) => void, measure: MeasureNames): void {
     this.scrollTo = scrollTo;
+    this.measure = measure;
   }
 
-  lineLaidOut(index: number, height: number): void {
-    if (this.heights[index] === height) return;
-    this.heights[index] = height;
+  /** The column was laid out (names added, text size, width, a late font): boxes are stale. */
+  columnLaidOut = (): void => {
+    this.boxes = undefined;
     if (this.hold) this.scheduleHold();
-  }
+  };
 
-  scrolled(y: number, now: number = Date.now()): void {
+  scrolled = (y: number, now: number = Date.now()): void => {
     if (this.hold) {
       if (now - this.hold.since < placeHoldMs) return;
       this.hold = null;
@@ -92,7 +93,7 @@ export class LitanyPlace {
     if (line === this.topLine) return;
     this.topLine = line;
     this.keeper.note(line);
-  }
+  };
 
   private holdAt(line: number): void {
     this.topLine = line;
@@ -104,35 +105,34 @@ export class LitanyPlace {
     if (this.frame === null) this.frame = requestAnimationFrame(() => this.applyHold());
   }
 
+  /**
+   * Scrolls the held name to the top once every name is in the column: with only the first
+   * screenful mounted, the content is too short to scroll that far. The column's next layout
+   * (the rest mounted) tries again.
+   */
   private applyHold(): void {
     this.frame = null;
     if (!this.hold) return;
-    const y = this.topOf(this.hold.line);
-    if (y === undefined) return;
+    const boxes = this.measured();
+    const box = boxes?.length === this.lineCount ? boxes[this.hold.line] : undefined;
+    if (box === undefined) return;
     this.hold.since = Date.now();
-    this.scrollTo(y);
+    this.scrollTo(this.top + box.top);
   }
 
-  private topOf(line: number): number | undefined {
-    let y = this.layout.top;
-    for (let i = 0; i < line; i += 1) {
-      const h = this.heights[i];
-      if (h === undefined) return undefined;
-      y += h + this.layout.gap;
-    }
-    return y;
+  private measured(): readonly NameBox[] | undefined {
+    this.boxes ??= this.measure();
+    return this.boxes;
   }
 
   /** The first name whose foot lies below the view's top edge. */
   private lineAt(y: number): number {
-    let bottom = this.layout.top;
-    for (let i = 0; i < this.lineCount; i += 1) {
-      const h = this.heights[i];
-      if (h === undefined) return this.topLine;
-      bottom += h;
-      if (bottom > y + 1) return i;
-      bottom += this.layout.gap;
+    const boxes = this.measured() ?? [];
+    for (let i = 0; i < boxes.length; i += 1) {
+      const box = boxes[i];
+      if (box !== undefined && this.top + box.top + box.height > y + 1) return i;
     }
-    return Math.max(0, this.lineCount - 1);
+    // Below every name measured: the last name if all are there, else not known yet.
+    return boxes.length === this.lineCount ? Math.max(0, this.lineCount - 1) : this.topLine;
   }
 }

@@ -1,8 +1,8 @@
 // The litany as the reader sees it: one name to a paragraph, a little apart from the next, so a
 // name that wraps still reads as one name; centred in a column of a comfortable width, at the
 // reader's text size, reopening where it was left.
-import { memo, type ReactElement, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactElement, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { HymnRoute } from '../../content/hymn_table';
 import { useSavedSetting } from '../../settings/saved_setting';
@@ -12,6 +12,7 @@ import { override } from '../../theme/typography';
 import { pageTextStyle } from '../../ui/page_text_style';
 import { sharedTextStyle } from '../../ui/shared_style';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
+import { measureNames } from './litany_measure';
 import { useLitanyPlace } from './use_litany_place';
 
 /** Space at the sides, so no letter comes near the screen's edge. */
@@ -30,25 +31,83 @@ export function nameGap(textSize: number): number {
 }
 
 /**
+ * Below any face's own line height (the reading faces draw a line 1.3 to 1.4 times their size):
+ * counting names by it never comes up short.
+ */
+const leastLineHeightInEms = 1.2;
+
+/**
+ * How many names the page mounts as it opens: enough to fill one and a half times the window's
+ * height at the shortest a name can be (one line), where the text area is at most 0.8 of it. The
+ * rest come right after the first frame, before a reader can scroll that far.
+ */
+export function firstScreenfulOfNames(windowHeight: number, textSize: number): number {
+  const leastNameHeight = leastLineHeightInEms * textSize + nameGap(textSize);
+  return Math.ceil((1.5 * windowHeight) / leastNameHeight);
+}
+
+/**
+ * False until the frame after mount has been drawn, then true, in a transition: React renders the
+ * rest of the names in slices and nothing the reader does waits for them.
+ */
+function useFirstFrameDrawn(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (after) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      // A frame's callbacks run before its paint; a timer set from one runs after it.
+      timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [after]);
+  return after;
+}
+
+/**
  * `text` is the litany in the reader's script, lines separated by line feeds. Memoized: the page
  * renders again as it opens (its window title), and the names need not.
  */
 export const LitanyView = memo(function LitanyView({ route, text }: { route: HymnRoute; text: string }): ReactElement {
   const theme = useQuenTheme();
   const textSize = useSavedSetting(textSizeSetting);
+  const { height: windowHeight } = useWindowDimensions();
   const names = useMemo(() => text.split('\n'), [text]);
   const scroll = useRef<ScrollView>(null);
+  const column = useRef<View>(null);
   const gap = nameGap(textSize);
-  const place = useLitanyPlace(route, names.length, { top: litanyEndPadding, gap }, textSize, (y) =>
-    scroll.current?.scrollTo({ y, animated: false }),
+  const place = useLitanyPlace(
+    route,
+    names.length,
+    litanyEndPadding,
+    textSize,
+    (y) => scroll.current?.scrollTo({ y, animated: false }),
+    () => measureNames(column.current),
   );
   const reading = useReadingText();
   // One registered style for all the names: each name then only takes its class names.
-  const nameStyle = sharedTextStyle({
-    ...pageTextStyle(override(theme.bodyText1, textSize), text, reading.face),
-    textAlign: 'center',
-  });
-  const language = reading.languageProps;
+  const bodyText = theme.bodyText1;
+  const nameStyle = useMemo(
+    () => sharedTextStyle({ ...pageTextStyle(override(bodyText, textSize), text, reading.face), textAlign: 'center' }),
+    [bodyText, textSize, text, reading.face],
+  );
+  const columnStyle = useMemo(() => [styles.column, { rowGap: gap, maxWidth: measureInEms * textSize }], [gap, textSize]);
+  // The same elements at every render: React leaves a name alone once it is mounted.
+  const lines = useMemo(
+    () =>
+      names.map((name, i) => (
+        // The names never move within a litany.
+        <Text key={i} testID={`litany-name-${i}`} style={nameStyle}>
+          {name === '' ? blankLine : name}
+        </Text>
+      )),
+    [names, nameStyle],
+  );
+  const allNames = useFirstFrameDrawn();
+  const shown = allNames ? lines : lines.slice(0, firstScreenfulOfNames(windowHeight, textSize));
 
   return (
     // Focusable, so the text can be scrolled from a keyboard as well.
@@ -61,18 +120,8 @@ export const LitanyView = memo(function LitanyView({ route, text }: { route: Hym
       onScroll={(event) => place.scrolled(event.nativeEvent.contentOffset.y)}
       scrollEventThrottle={50}
     >
-      <View testID="litany-text" style={[styles.column, { rowGap: gap, maxWidth: measureInEms * textSize }]} {...language}>
-        {names.map((name, i) => (
-          <Text
-            // The names never move within a litany.
-            key={i}
-            testID={`litany-name-${i}`}
-            style={nameStyle}
-            onLayout={(event) => place.lineLaidOut(i, event.nativeEvent.layout.height)}
-          >
-            {name === '' ? blankLine : name}
-          </Text>
-        ))}
+      <View ref={column} testID="litany-text" style={columnStyle} onLayout={place.columnLaidOut} {...reading.languageProps}>
+        {shown}
       </View>
     </ScrollView>
   );

@@ -5,25 +5,26 @@ import { AppState, Platform } from 'react-native';
 
 import type { HymnRoute } from '../../content/hymn_table';
 import { usePageShown } from '../../ui/hooks/use_page_on_screen';
-import { type LitanyLayout, LitanyPlace } from './litany_place';
+import { LitanyPlace, type MeasureNames } from './litany_place';
 
 export function useLitanyPlace(
   route: HymnRoute,
   lineCount: number,
-  layout: LitanyLayout,
+  /** Space above the names' column in the scrolled content. */
+  top: number,
   /** Changes whenever the names are laid out afresh (the text size). */
   layoutKey: number,
   scrollTo: (y: number) => void,
+  measure: MeasureNames,
 ): LitanyPlace {
   const [place] = useState(() => new LitanyPlace(route, lineCount));
 
   // A new text size keeps the same name at the top.
-  const { top, gap } = layout;
   useLayoutEffect(() => {
-    place.relayout({ top, gap }, layoutKey);
-  }, [place, top, gap, layoutKey]);
+    place.relayout(top, layoutKey);
+  }, [place, top, layoutKey]);
   useLayoutEffect(() => {
-    place.setScroller(scrollTo);
+    place.setView(scrollTo, measure);
   });
 
   // A page rendered ahead of time, hidden, keeps no place until it is shown.

@@ -9,6 +9,8 @@ import { hymnRows } from '../../../testing/hymn_rows';
 import { renderApp, restoreAds, settle } from '../../../testing/render_app';
 import { commonParent } from '../../../testing/tree';
 import { shownLitany } from '../../../testing/litany';
+import { textSizeSetting } from '../../../settings/text_size';
+import { nameGap } from '../litany_view';
 
 // The platform's wake locks, as plain functions so that restoring spies between tests keeps
 // them. `grantLater` holds each grant back until the test releases it.
@@ -102,6 +104,32 @@ describe('a hymn page', () => {
       expect(within(strip).UNSAFE_getByType(QuenAdBanner).props).toMatchObject({ width, height: 50, collapsible: false });
       const column = commonParent(area, strip);
       expect(column && within(column).getAllByTestId(/^(content-area|banner-strip)$/)).toEqual([area, strip]);
+    }
+  });
+
+  // The face's own line height (the tallest a name on one line is not) and the gap below it.
+  const lineHeightInEms = 1.36;
+  it.each([
+    ['a phone', 392, 800, 14],
+    ['a small phone at the largest text size', 320, 568, 28],
+    ['a tablet', 1024, 1366, 14],
+  ] as const)('mounts names enough to fill %s as it opens, and the rest after its first frame', async (_screen, width, height, size) => {
+    const before = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
+    textSizeSetting.set(size);
+    try {
+      const app = await renderApp();
+      act(() => app.router.navigationContainer.dispatch({ type: 'PUSH', payload: { name: 'Venkateshwara' } }));
+      const page = screen.getByTestId('hymn-page-Venkateshwara');
+      const total = hymnCatalogueRow('Venkateshwara').text.split('\n').length;
+      const mounted = within(page).getAllByTestId(/^litany-name-/).length;
+      expect(mounted).toBeLessThan(total);
+      expect(mounted * (lineHeightInEms * size + nameGap(size))).toBeGreaterThan(height);
+      await settle();
+      expect(shownLitany(page)).toBe(hymnCatalogueRow('Venkateshwara').text);
+    } finally {
+      act(() => Dimensions.set({ window: before }));
+      textSizeSetting.resetForTests();
     }
   });
 

@@ -5,14 +5,25 @@ import { ScrollView } from 'react-native';
 import { forgetPlacesForTests, placeKeptKey } from '../../../settings/place_kept';
 import { textSizeSetting } from '../../../settings/text_size';
 import { renderApp, restoreAds, settle } from '../../../testing/render_app';
+import type { NameBox } from '../litany_measure';
 import { litanyEndPadding, nameGap } from '../litany_view';
 
 const key = placeKeptKey('Raghavendra');
+
+/** The names as the platform lays them out: all one height, `gap` apart. */
+let laidOut = { height: 30, gap: nameGap(14) };
+/** The boxes of the names mounted now, as the platform would measure them. */
+function mockMeasureNames(): NameBox[] {
+  const mounted = screen.queryAllByTestId(/^litany-name-/).length;
+  return Array.from({ length: mounted }, (_, i) => ({ top: i * (laidOut.height + laidOut.gap), height: laidOut.height }));
+}
+jest.mock('../litany_measure', () => ({ measureNames: () => mockMeasureNames() }));
 
 beforeEach(async () => {
   jest.useFakeTimers();
   forgetPlacesForTests();
   textSizeSetting.resetForTests();
+  laidOut = { height: 30, gap: nameGap(14) };
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -30,10 +41,10 @@ async function openRaghavendra(app: App, height = 30): Promise<void> {
   await settle();
 }
 
-function layOut(height: number): void {
-  for (const name of screen.getAllByTestId(/^litany-name-/)) {
-    fireEvent(name, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
-  }
+/** Lays the names out afresh, `height` tall, and reports the column's layout. */
+function layOut(height: number, size = 14): void {
+  laidOut = { height, gap: nameGap(size) };
+  fireEvent(screen.getByTestId('litany-text'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 5000 } } });
 }
 
 const topOf = (line: number, height: number, size = 14) => litanyEndPadding + line * (height + nameGap(size));
@@ -81,7 +92,7 @@ describe('the place kept', () => {
     expect(lastJump(jumps)).toBe(topOf(49, 30));
   });
 
-  it('keeps the same name at the top when the text size changes', async () => {
+  it('keeps the same name at the top when the text size changes, and when a late font lays it out again', async () => {
     const jumps = watchJumps();
     const app = await renderApp();
     await openRaghavendra(app);
@@ -89,9 +100,13 @@ describe('the place kept', () => {
     await settle(1000);
     act(() => textSizeSetting.set(22));
     // Larger text: taller names and wider gaps.
-    layOut(48);
+    layOut(48, 22);
     await settle();
     expect(lastJump(jumps)).toBe(topOf(49, 48, 22));
+    // The face arrives while the page still holds the name there: names a little taller again.
+    layOut(50, 22);
+    await settle();
+    expect(lastJump(jumps)).toBe(topOf(49, 50, 22));
   });
 
   it('writes the place on leaving the page, before the interval is up', async () => {
