@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
+import { loadHymnTable } from '../tools/hymn_table.mjs';
 import { launchBrowser, openPhonePage, phoneViewport, simulatedConsentGiven } from './browser.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
@@ -29,6 +30,8 @@ const tiles = [
   ['Rahu', 'around', 'ರಾಹು ಅಷ್ಟೋತ್ತರ', 'ಓಂ ರಾಹವೇ ನಮಃ ।'],
   ['Ketu', 'around', 'ಕೇತು ಅಷ್ಟೋತ್ತರ', 'ಓಂ ಕೇತವೇ ನಮಃ ।'],
 ];
+
+const nameCounts = new Map(loadHymnTable().map((row) => [row.route, row.text.split('\n').length]));
 
 const schemes = {
   light: { frame: 'rgb(241, 244, 248)', fill: 'rgb(255, 255, 255)', text: 'rgb(16, 18, 19)' },
@@ -167,6 +170,8 @@ async function checkHymnPage(page, viewport, colours, [route, , title, firstLine
     clientHeight: el.clientHeight,
   }));
   assert.ok(scrollHeight > clientHeight, `${route}: the litany scrolls (${scrollHeight} > ${clientHeight})`);
+  // The names below the first screenful mount a frame after the page: every one is checked.
+  await hymn.getByTestId(`litany-name-${nameCounts.get(route) - 1}`).waitFor({ state: 'attached', timeout: 5000 });
   assert.deepEqual(await clippedTexts(hymn), []);
   assert.deepEqual(await inkOutsideLines(hymn), []);
 }

@@ -42,6 +42,8 @@ async function openSettings(page, pageTestID) {
 
 /** Scrolls the litany so that name `index` is at the top of its area. */
 async function scrollNameToTop(page, index) {
+  // The names below the first screenful mount a frame after the page.
+  await page.getByTestId(`litany-name-${index}`).waitFor({ state: 'attached', timeout: 5000 });
   await page.getByTestId('litany-scroll').evaluate((scroll, i) => {
     const name = scroll.querySelector(`[data-testid="litany-name-${i}"]`);
     scroll.scrollTop += name.getBoundingClientRect().top - scroll.getBoundingClientRect().top;
@@ -57,6 +59,7 @@ function nameOffset(page, index) {
 }
 
 async function waitForNameAtTop(page, index) {
+  await page.getByTestId(`litany-name-${index}`).waitFor({ state: 'attached', timeout: 5000 });
   let offset;
   for (let tries = 0; tries < 30; tries += 1) {
     offset = await nameOffset(page, index);
