@@ -1,7 +1,10 @@
 // The app starts: splash, then home; deep links; the dark scheme from the platform and from
 // a saved preference.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
+
+import { compileHint } from '../tools/web/compile_hint.mjs';
 
 import { launchBrowser, openPhonePage } from './browser.mjs';
 
@@ -34,6 +37,19 @@ describe('start-up in the browser', () => {
     assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(pageErrors, []);
     await context.close();
+  });
+
+  it('loads one script, marked to be compiled whole, under a name that is its own digest', async () => {
+    const shell = await (await fetch(baseUrl)).text();
+    const sources = [...shell.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]).filter((src) => src.startsWith('/_expo/'));
+    assert.equal(sources.length, 1, `the shell's scripts: ${sources}`);
+    const response = await fetch(new URL(sources[0], baseUrl));
+    assert.equal(response.status, 200);
+    const code = await response.text();
+    assert.ok(code.startsWith(compileHint), 'the hint comes before any code');
+    // A hashed name is cached as immutable: it must change with the content.
+    const digest = createHash('md5').update(code).digest('hex');
+    assert.match(sources[0], new RegExp(`-${digest}\\.js$`));
   });
 
   const deepLinks = [

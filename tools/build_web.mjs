@@ -2,6 +2,7 @@
 // serving. Each step is its own module, taking the output folder.
 import { spawnSync } from 'node:child_process';
 
+import { addCompileHint } from './web/compile_hint.mjs';
 import { precompressExport } from './web/precompress.mjs';
 import { writeServiceWorker } from './web/service_worker.mjs';
 import { writeWebFonts } from './web_fonts.mjs';
@@ -19,6 +20,7 @@ export function exportWeb({ outputDir, env }) {
  * it comes after every step that changes them; compression comes last, so it covers sw.js.
  */
 export const finishingSteps = [
+  { name: 'compile hint', run: addCompileHint },
   { name: 'service worker', run: writeServiceWorker },
   { name: 'precompression', run: precompressExport },
 ];
