@@ -171,46 +171,63 @@ const traceKinds = {
   Layerize: 'paint',
 };
 
+/** How long after the text is painted the trace goes on: the rest of the page's opening work. */
+const afterPaintMs = 1000;
+
 /**
  * Main-thread time by kind (script, style, layout, paint) from a tap on `route` to its text
- * painted: where a tap's time goes. Nested events of one kind are counted once.
+ * painted, where a tap's time goes, and over the second after it, where the page's remaining work
+ * goes (the names mounted after the first frame, the place kept). Nested events of one kind are
+ * counted once.
  */
 async function tracedTap(browser, page, route) {
   await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute', 'blink.user_timing'] });
   const { ms } = await tapTile(page, route);
-  await page.waitForTimeout(50);
+  await page.waitForTimeout(afterPaintMs + 50);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   const events = (trace.traceEvents ?? trace).sort((a, b) => a.ts - b.ts);
   const mainThreads = new Set(
     events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
   );
+  const onMain = events.filter((e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`));
   const markAt = (name) => events.findLast((e) => e.name === name)?.ts;
-  const begin = markAt('bench:pointerdown') ?? -Infinity;
-  const end = markAt('bench:text-painted') ?? Infinity;
+  const painted = markAt('bench:text-painted') ?? Infinity;
+  const tap = timeByKind(onMain, markAt('bench:pointerdown') ?? -Infinity, painted);
+  const after = timeByKind(onMain, painted, painted + afterPaintMs * 1000);
+  return { ms, totals: tap.totals, longestLayout: tap.longestLayout, after };
+}
+
+function timeByKind(events, begin, end) {
   const totals = { script: 0, style: 0, layout: 0, paint: 0 };
   const coveredUntil = { script: -Infinity, style: -Infinity, layout: -Infinity, paint: -Infinity };
   let longestLayout = 0;
   for (const e of events) {
     const kind = traceKinds[e.name];
-    if (!kind || e.ph !== 'X' || !mainThreads.has(`${e.pid}:${e.tid}`) || e.ts < begin || e.ts > end) continue;
+    if (!kind || e.ts < begin || e.ts > end) continue;
     const stop = e.ts + (e.dur ?? 0);
     totals[kind] += Math.max(0, stop - Math.max(e.ts, coveredUntil[kind])) / 1000;
     coveredUntil[kind] = Math.max(coveredUntil[kind], stop);
     if (e.name === 'Layout') longestLayout = Math.max(longestLayout, (e.dur ?? 0) / 1000);
   }
-  return { ms, totals, longestLayout };
+  return { totals, longestLayout };
 }
 
 export async function measureLongestLitany({ browser, figures, longestRoute }, page, rate) {
   const record = (key, label, unit, value) => figures.record(key, label, unit, value, rate);
-  const { ms, totals, longestLayout } = await tracedTap(browser, page, longestRoute);
-  record('litany.layoutPaint', `Layout + style + paint from tap to text painted, ${longestRoute}`, 'ms', totals.layout + totals.style + totals.paint);
+  const { ms, totals, longestLayout, after } = await tracedTap(browser, page, longestRoute);
+  // The page draws the names in two steps, each in a frame of its own: the first screenful before
+  // the text is painted, the rest after it. The slower step is what a frame has to hold.
+  const drawing = (t) => t.layout + t.style + t.paint;
+  record('litany.layoutPaint', `Layout + style + paint of the slower of its two steps, ${longestRoute}`, 'ms', Math.max(drawing(totals), drawing(after.totals)));
+  record('litany.layoutPaintFirst', `the first screenful: from tap to text painted`, 'ms', drawing(totals));
+  record('litany.layoutPaintRest', `the rest of the names: in the second after the text painted`, 'ms', drawing(after.totals));
   record('litany.tapTraced', `Tap → text painted while traced, ${longestRoute}`, 'ms', ms);
   record('litany.script', `of that tap: script`, 'ms', totals.script);
   record('litany.style', `of that tap: style`, 'ms', totals.style);
   record('litany.layout', `of that tap: layout`, 'ms', totals.layout);
   record('litany.paint', `of that tap: paint`, 'ms', totals.paint);
-  record('litany.longestLayout', `Longest single layout, ${longestRoute}`, 'ms', longestLayout);
+  record('litany.longestLayout', `Longest single layout, ${longestRoute}`, 'ms', Math.max(longestLayout, after.longestLayout));
+  record('litany.afterScript', `In the second after the text painted: script`, 'ms', after.totals.script);
 
   const scroll = await page.evaluate((px) => window.__bench.scrollThrough('[data-testid="litany-scroll"]', px), 24);
   if (scroll.error) {

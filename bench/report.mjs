@@ -15,7 +15,7 @@ export const targets = [
   { name: 'Navigation start → home painted within 1.5 s', key: 'home.fromNavigation', limit: both(1500) },
   { name: 'Tap → text painted, median of every tile (no ads)', perTile: 'tap', limit: { 1: 35, 4: 100 } },
   { name: 'Tap → text painted, median of every tile (simulated ads held back)', perTile: 'tapSim', limit: { 1: 35, 4: 100 } },
-  { name: 'Longest litany laid out and painted', key: 'litany.layoutPaint', limit: { 1: frameMs, 4: 50 } },
+  { name: 'Longest litany laid out and painted (the slower of its two steps)', key: 'litany.layoutPaint', limit: { 1: frameMs, 4: 50 } },
   { name: 'No dropped frame while scrolling it', key: 'scroll.dropped', limit: both(0) },
   { name: 'Soak: JS heap slope at most 0.1 KB per cycle', key: 'soak.heapSlope', limit: both(0.1 * KB) },
   { name: 'Soak: element count at home flat', key: 'soak.domSpread', limit: both(0) },
@@ -132,7 +132,7 @@ export function markdown({ meta, figures, rates, routes }) {
   if (figures.notes.length) lines.push('', 'Notes:', '', ...figures.notes.map((n) => `- ${n}`));
   lines.push(
     '',
-    'Paint times: the splash and floor figures are the browser’s largest-contentful-paint time of om.png; “painted” elsewhere is the end of the first frame in which the element is on the page (a message posted from the next animation frame). Main-thread times of a tap (script, style, layout, paint) come from a trace between the pointer-down and the text painted. Gzip sizes are computed at level 9 from the files as built; fonts as sent are the bytes the browser received.',
+    'Paint times: the splash and floor figures are the browser’s largest-contentful-paint time of om.png; “painted” elsewhere is the end of the first frame in which the element is on the page (a message posted from the next animation frame). Main-thread times of a tap (script, style, layout, paint) come from a trace between the pointer-down and the text painted, and over the second after it (the names mounted after the first frame). Gzip sizes are computed at level 9 from the files as built; fonts as sent are the bytes the browser received.',
     '',
   );
   return lines.join('\n');
