@@ -1,5 +1,5 @@
-// The banner ad slot every page places at its foot. It requests one banner when it mounts
-// (Android only), shows a black loading box until the banner has loaded, then the banner on a
+// The banner ad slot every page places at its foot. It requests one banner when it mounts, or
+// once its page is shown when the page was laid out ahead of time (Android only), shows a black loading box until the banner has loaded, then the banner on a
 // red box of its exact size, and releases the banner when it unmounts.
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,10 +13,16 @@ export interface QuenAdBannerProps {
   readonly adUnitId: string;
   /** Given by the pages, always false; nothing reads it. */
   readonly collapsible?: boolean;
+  /**
+   * False while the slot's page is laid out but not shown: the loading box is there, the request
+   * waits. Once true it stays true. Defaults to true.
+   */
+  readonly requesting?: boolean;
 }
 
 export function QuenAdBanner(props: QuenAdBannerProps): ReactElement {
-  const { shownBanner, adView } = useBannerAd(props);
+  const { requesting = true, ...request } = props;
+  const { shownBanner, adView } = useBannerAd(request, requesting);
   // The ad view is mounted as soon as it exists, hidden inside the loading box until the loaded
   // report: an SDK banner view makes its request when it is mounted. One tree for both states,
   // so the view is never remounted on the way to the shown box.

@@ -1,6 +1,7 @@
-// The banner slot's life: it requests one banner on mount (where the rules allow banners),
-// follows the SDK's reports, and releases the banner on unmount, whatever state it reached.
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+// The banner slot's life: it requests one banner once it may (on mount, or once its page is shown
+// when the page is laid out ahead of time; where the rules allow banners), follows the SDK's
+// reports, and releases the banner on unmount, whatever state it reached.
+import { type ReactElement, useEffect, useState } from 'react';
 
 import { adsPlatform, bannersRequested } from './ad_rules';
 import { whenAdsAllowed } from './ads_consent';
@@ -20,14 +21,16 @@ export interface BannerSlotState {
   readonly adView: ReactElement | null;
 }
 
-export function useBannerAd(props: BannerRequest): BannerSlotState {
+/**
+ * `requesting` false holds the request back (the slot is laid out while its page is hidden); the
+ * request is made once it holds, and it holds from then on.
+ */
+export function useBannerAd(props: BannerRequest, requesting = true): BannerSlotState {
   const [loadedBannerAd, setLoadedBannerAd] = useState<BannerAd | null>(null);
   const [adView, setAdView] = useState<ReactElement | null>(null);
-  // The slot requests one banner in its life, with the props of its first render:
-  // a render with new ones (a rotation) requests nothing.
-  const firstProps = useRef(props);
 
   useEffect(() => {
+    if (!requesting) return undefined;
     let shown = true;
     let banner: BannerAd | null = null;
     let released = false;
@@ -42,7 +45,7 @@ export function useBannerAd(props: BannerRequest): BannerSlotState {
     };
 
     async function _createAnchoredBanner(): Promise<void> {
-      const { width, height, adUnitId } = firstProps.current;
+      const { width, height, adUnitId } = props;
       const size: AdSize = { width: Math.trunc(width), height: Math.trunc(height) };
       if (!service) return;
       const ad = service.createBannerAd(adUnitId, size, defaultAdRequest, {
@@ -81,7 +84,11 @@ export function useBannerAd(props: BannerRequest): BannerSlotState {
       dropWaitingRequest();
       release();
     };
-  }, []);
+    // The slot requests one banner in its life, with the props of the render that lets it (this
+    // effect's): `requesting` never goes back to false, and a render with new props (a rotation)
+    // requests nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requesting]);
 
   return { shownBanner: loadedBannerAd && adView ? loadedBannerAd : null, adView };
 }

@@ -19,16 +19,21 @@ export interface BannerStripProps {
 
 export function BannerStrip({ screenWidth, topInset }: BannerStripProps): ReactElement {
   const theme = useQuenTheme();
-  // The slot mounts, and so requests its banner, once the page is shown.
+  // The slot is laid out with the page, so showing a page laid out ahead of time changes no
+  // layout; its banner request waits until the page is shown.
   const onScreen = usePageOnScreen();
   return (
     <View
       testID="banner-strip"
       style={[styles.strip, { paddingTop: topInset, backgroundColor: argbToCss(theme.secondaryBackground) }]}
     >
-      {onScreen ? (
-        <QuenAdBanner width={screenWidth} height={bannerSlotHeight} adUnitId={bannerAdUnitId} collapsible={false} />
-      ) : null}
+      <QuenAdBanner
+        width={screenWidth}
+        height={bannerSlotHeight}
+        adUnitId={bannerAdUnitId}
+        collapsible={false}
+        requesting={onScreen}
+      />
     </View>
   );
 }

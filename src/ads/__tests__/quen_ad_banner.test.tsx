@@ -86,6 +86,29 @@ describe('banner slot on Android', () => {
     expect(fake.callNames).toEqual(['createBannerAd', 'loadBannerAd', 'createBannerAdView']);
   });
 
+  it('held back, shows the loading box and requests nothing; let through, requests once with the props of then', async () => {
+    const slot = (width: number, requesting: boolean) => (
+      <QuenAdBanner width={width} height={50} adUnitId={unitId} requesting={requesting} />
+    );
+    const view = render(slot(392.7, false));
+    view.rerender(slot(850.5, false)); // a rotation while the page is hidden
+    expectLoadingBox();
+    expect(fake.callNames).toEqual([]);
+    view.rerender(slot(600.2, true));
+    view.rerender(slot(392.7, true)); // rotated back once shown
+    expect(fake.callsOf('createBannerAd')).toEqual([expect.objectContaining({ size: { width: 600, height: 50 } })]);
+    await run(['complete', 'loaded'], view);
+    expectShownBox(600, 50);
+    await run(['remove'], view);
+    expect(fake.releaseCounts()).toEqual([1]);
+  });
+
+  it('removed while held back, has made no request and releases nothing', async () => {
+    const view = render(<QuenAdBanner width={392.7} height={50} adUnitId={unitId} requesting={false} />);
+    await run(['remove'], view);
+    expect(fake.callNames).toEqual([]);
+  });
+
   it('on a load failure writes the error, releases the banner and keeps the loading box for good', async () => {
     const view = renderSlot();
     await run(['complete', 'failed'], view);
