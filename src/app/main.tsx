@@ -35,18 +35,20 @@ export function MyApp(): ReactElement {
 
   useEffect(() => {
     markTiming('halvenor:root-initialised');
+    // The splash lasts one second from here; the time spent opening the store does not count.
+    // Its timer starts first: asking for the faces and the consent takes a while on a slow phone,
+    // and that time is part of the second, not added to it.
+    const timer = setTimeout(() => {
+      requestRender();
+      state._appStateNotifier.stopShowingSplashImage();
+      markTiming('halvenor:splash-ended');
+    }, splashDurationMs);
     // The faces are fetched while the splash shows, after its first frame, so they never hold
     // the splash back; a face that fails to load falls back to the platform's.
     Font.loadAsync(appFonts).catch(() => undefined);
     // The reader's consent is gathered while the splash shows; the splash does not wait for it,
     // and ad requests wait at the gate until it is known.
     gatherAdsConsent();
-    // The splash lasts one second from here; the time spent opening the store does not count.
-    const timer = setTimeout(() => {
-      requestRender();
-      state._appStateNotifier.stopShowingSplashImage();
-      markTiming('halvenor:splash-ended');
-    }, splashDurationMs);
     return () => clearTimeout(timer);
   }, [state]);
 
