@@ -26,7 +26,9 @@ describe('start-up in the browser', () => {
     assert.equal(await page.title(), 'Halvenor');
     const shownAt = await page.evaluate(() => performance.now());
     await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 5000 });
-    assert.equal(await splash.count(), 0, 'the splash is gone once home shows');
+    assert.equal(await splash.isVisible(), false, 'the splash is hidden once home shows');
+    // and unmounted once that frame has been drawn
+    await splash.waitFor({ state: 'detached', timeout: 1000 });
     const { rootInit, splashEnd } = await page.evaluate(() => ({
       rootInit: performance.getEntriesByName('halvenor:root-initialised')[0]?.startTime,
       splashEnd: performance.getEntriesByName('halvenor:splash-ended')[0]?.startTime,

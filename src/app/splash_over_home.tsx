@@ -1,7 +1,7 @@
 // The root page: the splash while it lasts, with the home page rendered beneath it, hidden, once
-// the splash is up, so that the end of the splash only has to remove the splash
-// and show what is there. The home page counts as shown from then on: its after-first-frame
-// action and its banner request wait for it.
+// the splash is up, so that the end of the splash only has to hide the splash and show what is
+// there. The splash is unmounted, and the home page counts as shown, once that frame has been
+// drawn: the home page's after-first-frame action and its banner request wait for it.
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactElement, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -46,8 +46,15 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
     return whenIdle(() => startTransition(() => setWarmUp('rendering')));
   }, [showingSplashImage, warmUp, onTop]);
   const warmedUp = useCallback(() => setWarmUp('done'), []);
+  // The end of the splash is a change of style only; the rest of it (the splash's unmount, the
+  // parts of the home page that wait to be shown) follows once the home page is on screen.
+  const [splashMounted, setSplashMounted] = useState(showingSplashImage);
   useLayoutEffect(() => {
-    if (!showingSplashImage) homeShown.show();
+    if (showingSplashImage) return undefined;
+    return afterNextFrame(() => {
+      setSplashMounted(false);
+      homeShown.show();
+    });
   }, [showingSplashImage, homeShown]);
 
   return (
@@ -60,13 +67,32 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
         {homeWanted || !showingSplashImage ? home : null}
       </View>
       {warmUp === 'rendering' ? <HymnPageWarmUp onDone={warmedUp} /> : null}
-      {showingSplashImage ? (
-        <View style={StyleSheet.absoluteFill}>
+      {splashMounted ? (
+        <View
+          style={[StyleSheet.absoluteFill, showingSplashImage ? null : hiddenLaidOut]}
+          aria-hidden={!showingSplashImage}
+          pointerEvents={showingSplashImage ? 'auto' : 'none'}
+        >
           <SplashPicture />
         </View>
       ) : null}
     </View>
   );
+}
+
+/**
+ * Runs `action` just after the next frame has been drawn: a task posted from an animation frame
+ * callback runs after that frame's paint. Gives the cancel.
+ */
+function afterNextFrame(action: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(action, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 /** Runs `action` when the browser is next idle (within a second); gives the cancel. */

@@ -64,6 +64,8 @@ describe('the splash', () => {
     expect(pagesShown()).toEqual(['splash']);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(pagesShown()).toEqual(['homepage']);
+    // The splash is hidden in that frame and unmounted once it has been drawn.
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(pagesMounted()).toEqual(['homepage']);
   });
 
@@ -79,6 +81,9 @@ describe('the splash', () => {
       expect(adRequests()).toEqual([]);
 
       await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(pagesShown()).toEqual(['homepage']);
+      // Nothing before the home page's first frame on screen has been drawn.
+      expect(adRequests()).toEqual([]);
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(screen.getByTestId('tile-Ketu')).toBeOnTheScreen();
       expect(adRequests()).toEqual(['createBannerAd', 'loadBannerAd', 'loadInterstitialAd']);
