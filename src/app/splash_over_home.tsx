@@ -12,6 +12,10 @@ import { PageShown, PageShownProvider } from '../ui/hooks/use_page_on_screen';
 import { hiddenLaidOut } from './hidden_laid_out';
 import { HymnPageWarmUp } from './hymn_page_warm_up';
 
+// One element for the life of the app: the render at the end of the splash, which hides it,
+// does not render the picture again.
+const splashPicture = <SplashPicture />;
+
 export interface SplashOverHomeProps {
   readonly showingSplashImage: boolean;
 }
@@ -73,7 +77,7 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
           aria-hidden={!showingSplashImage}
           pointerEvents={showingSplashImage ? 'auto' : 'none'}
         >
-          <SplashPicture />
+          {splashPicture}
         </View>
       ) : null}
     </View>
