@@ -9,7 +9,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { HomepageWidget } from '../screens/home/homepage_widget';
 import { SplashPicture } from '../screens/splash';
 import { PageShown, PageShownProvider } from '../ui/hooks/use_page_on_screen';
-import { hiddenLaidOut } from './hidden_laid_out';
+import { hiddenLaidOut, pointerEventsWhileHidden } from './hidden_laid_out';
 import { HymnPageWarmUp } from './hymn_page_warm_up';
 
 // One element for the life of the app: the render at the end of the splash, which hides it,
@@ -66,7 +66,7 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
       <View
         style={[styles.fill, showingSplashImage ? hiddenLaidOut : null]}
         aria-hidden={showingSplashImage}
-        pointerEvents={showingSplashImage ? 'none' : 'auto'}
+        pointerEvents={showingSplashImage ? pointerEventsWhileHidden : undefined}
       >
         {homeWanted || !showingSplashImage ? home : null}
       </View>
@@ -75,7 +75,7 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
         <View
           style={[StyleSheet.absoluteFill, showingSplashImage ? null : hiddenLaidOut]}
           aria-hidden={!showingSplashImage}
-          pointerEvents={showingSplashImage ? 'auto' : 'none'}
+          pointerEvents={showingSplashImage ? undefined : pointerEventsWhileHidden}
         >
           {splashPicture}
         </View>
