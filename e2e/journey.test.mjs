@@ -271,6 +271,24 @@ describe('the journey through every page', () => {
     await page.getByTestId('hymn-page-Ganesh').waitFor({ state: 'visible', timeout: 5000 });
     await context.close();
   });
+
+  it('a tile is a button the keyboard reaches and presses, whichever its tap area', async () => {
+    const { page, context } = await openHome(browser, baseUrl);
+    for (const [route, key] of [
+      ['Ganesh', 'Enter'],
+      ['LakshmiAstotra', 'Space'],
+    ]) {
+      const tile = page.getByTestId(`tile-${route}`);
+      assert.equal(await tile.getAttribute('role'), 'button', route);
+      assert.equal(await colourOf(tile, 'cursor'), 'pointer', route);
+      await tile.focus();
+      assert.ok(await tile.evaluate((el) => el === document.activeElement), `${route} takes the focus`);
+      await page.keyboard.press(key);
+      await page.getByTestId(`hymn-page-${route}`).waitFor({ state: 'visible', timeout: 5000 });
+      await backHome(page, route);
+    }
+    await context.close();
+  });
 });
 
 describe('the journey with simulated ads', () => {

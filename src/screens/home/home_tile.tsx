@@ -1,13 +1,13 @@
 // One tile of the home grid: a light-grey card with the picture above the caption, tappable
 // around the card or only inside it, as its row says.
-import type { ReactElement, ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, type ReactNode, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
 import { type Argb, argbToCss, pageColors } from '../../theme/colors';
 import { LightModeTheme, useQuenTheme } from '../../theme/quen_theme';
 import { override } from '../../theme/typography';
 import { elevation } from '../../ui/elevation';
-import { useReadingText } from '../../ui/hooks/use_reading_text';
+import { type TextLanguageProps, useReadingText } from '../../ui/hooks/use_reading_text';
 import { pageTextStyle } from '../../ui/page_text_style';
 import { pictureBaseSize } from './home_grid_layout';
 import type { HomeTileRow } from './home_tiles';
@@ -53,34 +53,74 @@ export function HomeTile({ tile, size, scale, onPress }: HomeTileProps): ReactEl
       </Text>
     </>
   );
-  const button = {
+  const button: TileButton = {
     testID: `tile-${tile.route}`,
     accessibilityRole: 'button',
     accessibilityLabel: caption,
-    ...reading.languageProps,
     onPress,
-  } as const;
+  };
 
   if (tile.tapArea === 'around-card') {
-    // The feedback of this area lies beneath the content area's fill: nothing shows.
+    // The feedback of this area lies beneath the content area's fill: nothing shows, so nothing
+    // renders on a press.
     return (
-      <Pressable {...button} style={cell}>
-        <Card>{face}</Card>
-      </Pressable>
+      <TouchableWithoutFeedback {...button}>
+        <View {...reading.languageProps} style={[cell, styles.control]}>
+          <Card>{face}</Card>
+        </View>
+      </TouchableWithoutFeedback>
     );
   }
   return (
     <View style={cell}>
       <Card>
-        <Pressable
-          {...button}
-          android_ripple={{ color: argbToCss(tilePressedTint), foreground: false }}
-          style={({ pressed }) => [styles.surface, pressed && Platform.OS !== 'android' && styles.pressed]}
-        >
-          {face}
-        </Pressable>
+        {Platform.OS === 'android' ? (
+          <Pressable
+            {...button}
+            {...reading.languageProps}
+            android_ripple={{ color: argbToCss(tilePressedTint), foreground: false }}
+            style={styles.surface}
+          >
+            {face}
+          </Pressable>
+        ) : (
+          <TintedSurface button={button} languageProps={reading.languageProps}>
+            {face}
+          </TintedSurface>
+        )}
       </Card>
     </View>
+  );
+}
+
+/** What makes a tile a button: its test id, role, label and action. */
+interface TileButton {
+  readonly testID: string;
+  readonly accessibilityRole: 'button';
+  readonly accessibilityLabel: string;
+  readonly onPress: () => void;
+}
+
+interface TintedSurfaceProps {
+  readonly button: TileButton;
+  readonly languageProps: TextLanguageProps;
+  readonly children: ReactNode;
+}
+
+/**
+ * The card's surface, tinted while pressed. The pressed state is the surface's own, so a press
+ * renders the surface alone: its picture and caption are the tile's elements, passed through
+ * unchanged, and React leaves them be. Focus and hover are no state here, so they render nothing
+ * (a pressable's own focus and hover states would each render it again on the way to a tap).
+ */
+function TintedSurface({ button, languageProps, children }: TintedSurfaceProps): ReactElement {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <TouchableWithoutFeedback {...button} onPressIn={() => setPressed(true)} onPressOut={() => setPressed(false)}>
+      <View {...languageProps} style={[styles.surface, styles.control, pressed && styles.pressed]}>
+        {children}
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 
@@ -105,6 +145,8 @@ const styles = StyleSheet.create({
   // A separate clipping layer, so the clip does not also cut off the card's shadow.
   clip: { flex: 1, borderRadius: cardRadius, overflow: 'hidden', alignItems: 'center' },
   surface: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  // What the web gives a pressable: the hand cursor, and no wait for a double-tap zoom.
+  control: Platform.select<ViewStyle>({ web: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle, default: {} }),
   pressed: { backgroundColor: argbToCss(tilePressedTint) },
   // Asks for 100 × 100 (scaled with the tile) and takes all the height above the caption.
   picture: { flex: 1, maxWidth: '100%', minHeight: 0 },
