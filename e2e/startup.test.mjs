@@ -54,6 +54,45 @@ describe('start-up in the browser', () => {
     assert.match(sources[0], new RegExp(`-${digest}\\.js$`));
   });
 
+  it('opens one hymn page beneath the home page, hidden, and leaves the address, history and title alone', async () => {
+    const { page, context, pageErrors } = await openPhonePage(browser);
+    // Each hymn page as it appears: whether a reader or a screen reader could see it, and where
+    // the window stood at that moment.
+    await context.addInitScript(() => {
+      window.__hymnPages = [];
+      window.__historyAtStart = history.length;
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('[data-testid^="hymn-page-"]')) {
+          if (el.dataset.seen) continue;
+          el.dataset.seen = 'yes';
+          window.__hymnPages.push({
+            visibility: getComputedStyle(el).visibility,
+            ariaHidden: el.closest('[aria-hidden="true"]') !== null,
+            path: location.pathname,
+          });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(baseUrl);
+    await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 5000 });
+    await page.waitForFunction(
+      () => window.__hymnPages.length > 0 && !document.querySelector('[data-testid^="hymn-page-"]'),
+      null,
+      { timeout: 5000 },
+    );
+    const { hymnPages, historyAtStart, historyNow } = await page.evaluate(() => ({
+      hymnPages: window.__hymnPages,
+      historyAtStart: window.__historyAtStart,
+      historyNow: history.length,
+    }));
+    assert.deepEqual(hymnPages, [{ visibility: 'hidden', ariaHidden: true, path: '/' }]);
+    assert.equal(historyNow, historyAtStart);
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.title(), 'Halvenor');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
   const deepLinks = [
     { path: '/ketu', page: 'hymn-page-Ketu', back: 'root page below', title: 'ಕೇತು ಅಷ್ಟೋತ್ತರ · Halvenor' },
     { path: '/shani?from=share&x=1', page: 'hymn-page-Shani', back: 'root page below', title: 'ಶನಿ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ · Halvenor' },

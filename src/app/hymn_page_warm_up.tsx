@@ -1,6 +1,13 @@
-// A hymn page rendered once while the splash shows, hidden and never shown, then unmounted. The
-// browser compiles a script's functions the first time they run and inserts a style's rules the
-// first time it is used: without this the first page a reader opens pays for both.
+// A hymn page opened once, hidden and never shown, then unmounted. The browser compiles a
+// script's functions the first time they run and inserts a style's rules the first time it is
+// used; opening a page also runs the navigator's own code for a new screen (the push, the screen's
+// frame, its options). Without this the first page a reader opens pays for all of it.
+//
+// The page opens in a navigator of its own, inside a tree independent of the app's: it handles no
+// links and does not name the window, so the address, the history and the window title stay as
+// they are, and the app's stack never hears of it.
+import { NavigationContainer, NavigationIndependentTree, useNavigation, useTheme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,29 +15,59 @@ import { hymnRouteNames, hymnRow } from '../content/hymn_table';
 import { HymnPage } from '../screens/hymn/hymn_page';
 import { PageShown, PageShownProvider } from '../ui/hooks/use_page_on_screen';
 import { hiddenLaidOut } from './hidden_laid_out';
+import { stackScreenOptions } from './quen_router';
 
 // The shortest litany: every page runs the same code, and this one costs the least to lay out.
 const warmUpRoute = hymnRouteNames.reduce((a, b) => (hymnRow(b).text.length < hymnRow(a).text.length ? b : a));
 
+type WarmUpParamList = { below: undefined; page: undefined };
+
+const WarmUpStack = createNativeStackNavigator<WarmUpParamList>();
+
 export interface HymnPageWarmUpProps {
-  /** Called once the page has been laid out and a frame has passed. */
+  /** Called once the page has been opened, laid out, and a frame has passed. */
   readonly onDone: () => void;
 }
 
 export function HymnPageWarmUp({ onDone }: HymnPageWarmUpProps): ReactElement {
-  // Never shown: the page's ad requests, wake lock and window title wait for a showing that does
-  // not come.
+  // Never shown: the page's ad requests, wake lock, place keeping and window title wait for a
+  // showing that does not come.
   const [neverShown] = useState(() => new PageShown(false));
-  useEffect(() => {
-    // The frame after the mount, so the browser has laid the page out by then.
-    const frame = requestAnimationFrame(() => onDone());
-    return () => cancelAnimationFrame(frame);
-  }, [onDone]);
+  // The app's navigation theme, so the screen's frame takes the same styles as a real one.
+  const theme = useTheme();
   return (
     <View style={[StyleSheet.absoluteFill, hiddenLaidOut]} aria-hidden pointerEvents="none">
       <PageShownProvider value={neverShown}>
-        <HymnPage route={warmUpRoute} />
+        <NavigationIndependentTree>
+          <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+            <WarmUpStack.Navigator initialRouteName="below" screenOptions={stackScreenOptions}>
+              <WarmUpStack.Screen name="below" component={OpensThePage} />
+              <WarmUpStack.Screen name="page">{() => <OpenedPage onDone={onDone} />}</WarmUpStack.Screen>
+            </WarmUpStack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
       </PageShownProvider>
     </View>
   );
+}
+
+/** The screen beneath: pushes the page as its first render ends, as a tile's press would. */
+function OpensThePage(): ReactElement {
+  const navigation = useNavigation<NativeStackNavigationProp<WarmUpParamList>>();
+  useEffect(() => {
+    navigation.push('page');
+  }, [navigation]);
+  return <View />;
+}
+
+function OpenedPage({ onDone }: HymnPageWarmUpProps): ReactElement {
+  const navigation = useNavigation();
+  useEffect(() => {
+    // A shown page sets its screen's title; here only this navigator hears it.
+    navigation.setOptions({ title: hymnRow(warmUpRoute).title });
+    // The frame after the mount, so the browser has laid the page out by then.
+    const frame = requestAnimationFrame(() => onDone());
+    return () => cancelAnimationFrame(frame);
+  }, [navigation, onDone]);
+  return <HymnPage route={warmUpRoute} />;
 }

@@ -1,5 +1,9 @@
 // The app's one router: a native stack driven by the route tree, refreshed by the splash flag.
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { type ComponentType, Fragment, type ReactElement, useSyncExternalStore } from 'react';
 
@@ -99,13 +103,13 @@ export class QuenRouter {
   }
 }
 
+/** How the stack shows each page: the pages draw their own bars. */
+export const stackScreenOptions: NativeStackNavigationOptions = { headerShown: false, presentation: 'card', animation: 'default' };
+
 /** The stack of pages the router drives. */
 export function RouterNavigator({ router }: { router: QuenRouter }): ReactElement {
   return (
-    <Stack.Navigator
-      initialRouteName={router.root.name as AppRouteName}
-      screenOptions={{ headerShown: false, presentation: 'card', animation: 'default' }}
-    >
+    <Stack.Navigator initialRouteName={router.root.name as AppRouteName} screenOptions={stackScreenOptions}>
       {router.screens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}

@@ -37,9 +37,9 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
     ),
     [homeShown],
   );
-  // On the web, once the home page is shown and the browser is idle, a hymn page is rendered once
-  // beneath it, hidden, and unmounted again, so the first tap finds its code compiled and its
-  // styles in the document. Not during the splash: on a slow phone that work would hold back the
+  // On the web, once the home page is shown and the browser is idle, a hymn page is opened once
+  // beneath it, hidden, in a navigator of its own, and unmounted again, so the first tap finds the
+  // code of a push and of the page compiled and their styles in the document. Not during the splash: on a slow phone that work would hold back the
   // splash's timer. Not once a page has been opened over the home page: then it is too late.
   const [warmUp, setWarmUp] = useState<'waiting' | 'rendering' | 'done'>('waiting');
   const onTop = useIsFocused();
