@@ -254,17 +254,22 @@ describe('the journey through every page', () => {
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('hymn-page-LakshmiAstotra').count(), 0);
 
-    // Pressing inside the card tints its surface beneath the picture.
+    // Pressing inside the card tints its surface beneath the picture: beside the picture, the
+    // tint is what shows.
+    const besidePicture = [insideBox.x + 3, insideBox.y + insideBox.height / 3];
     await inside.hover();
+    assert.equal(await paintAt(page, ...besidePicture), cardGrey, 'no tint before the press');
     await page.mouse.down();
-    await page.waitForFunction(
-      (el) => getComputedStyle(el).backgroundColor === 'rgba(200, 200, 200, 0.4)',
-      await inside.elementHandle(),
-      { timeout: 2000 },
-    );
+    const tint = 'rgba(200, 200, 200, 0.4)';
+    let painted;
+    for (const end = Date.now() + 2000; painted !== tint && Date.now() < end; ) {
+      painted = await paintAt(page, ...besidePicture);
+    }
+    assert.equal(painted, tint, 'the pressed tint beside the picture');
     await page.mouse.move(0, 0);
     await page.mouse.up();
     assert.equal(await page.getByTestId('hymn-page-LakshmiAstotra').count(), 0);
+    assert.equal(await paintAt(page, ...besidePicture), cardGrey, 'the tint goes with the press');
 
     const aroundBox = await page.getByTestId('tile-Ganesh').boundingBox();
     await page.mouse.click(aroundBox.x + 2, aroundBox.y + 2);

@@ -1,6 +1,6 @@
 // One tile of the home grid: a light-grey card with the picture above the caption, tappable
 // around the card or only inside it, as its row says.
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
 import { type Argb, argbToCss, pageColors } from '../../theme/colors';
@@ -108,20 +108,32 @@ interface TintedSurfaceProps {
 }
 
 /**
- * The card's surface, tinted while pressed. The pressed state is the surface's own, so a press
- * renders the surface alone: its picture and caption are the tile's elements, passed through
- * unchanged, and React leaves them be. Focus and hover are no state here, so they render nothing
- * (a pressable's own focus and hover states would each render it again on the way to a tap).
+ * The card's surface, tinted while pressed. The pressed state belongs to the tint layer alone, an
+ * empty view beneath the picture and the caption: a press renders that one view, and neither the
+ * surface nor what it holds. Focus and hover are no state here, so they render nothing (a
+ * pressable's own focus and hover states would each render it again on the way to a tap).
  */
 function TintedSurface({ button, languageProps, children }: TintedSurfaceProps): ReactElement {
-  const [pressed, setPressed] = useState(false);
+  const setTintedRef = useRef<(pressed: boolean) => void>(() => undefined);
+  const pressIn = useCallback(() => setTintedRef.current(true), []);
+  const pressOut = useCallback(() => setTintedRef.current(false), []);
   return (
-    <TouchableWithoutFeedback {...button} onPressIn={() => setPressed(true)} onPressOut={() => setPressed(false)}>
-      <View {...languageProps} style={[styles.surface, styles.control, pressed && styles.pressed]}>
+    <TouchableWithoutFeedback {...button} onPressIn={pressIn} onPressOut={pressOut}>
+      <View {...languageProps} style={[styles.surface, styles.control]}>
+        <PressedTint setTintedRef={setTintedRef} />
         {children}
       </View>
     </TouchableWithoutFeedback>
   );
+}
+
+/** The surface's tint: drawn first, so the picture and the caption lie over it. */
+function PressedTint({ setTintedRef }: { setTintedRef: RefObject<(pressed: boolean) => void> }): ReactElement {
+  const [pressed, setPressed] = useState(false);
+  useEffect(() => {
+    setTintedRef.current = setPressed;
+  }, [setTintedRef]);
+  return <View style={[StyleSheet.absoluteFill, pressed && styles.pressed]} />;
 }
 
 /** Material card defaults: margin 4, corner radius 12, elevation 1, content clipped to the shape. */
