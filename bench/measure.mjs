@@ -36,8 +36,11 @@ async function waitHome(page) {
 /**
  * Taps a tile and waits for its page's text to be painted; closes a simulated interstitial on
  * the way if one shows. Gives ms from the tap to the text painted, and whether an ad showed.
+ * The tap comes once the page is at rest, as a reader's does: a reader looks at the grid before
+ * tapping, so the work left from going back (the page's unmount, the home's render) is done.
  */
 async function tapTile(page, route) {
+  await page.evaluate(() => window.__bench.atRest());
   await page.evaluate((r) => window.__bench.armTap(r), route);
   await page.getByTestId(`tile-${route}`).click({ timeout: waitMs });
   const interstitial = page.getByTestId('simulated-interstitial-close');

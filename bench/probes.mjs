@@ -79,11 +79,22 @@ export function pageProbes() {
   const textOf = (route) => `[data-testid="hymn-page-${route}"] [data-testid="litany-text"]`;
   const adClose = '[data-testid="simulated-interstitial-close"]';
 
+  /**
+   * Resolves once the page is at rest: two idle periods of the main thread in a row (no task, no
+   * frame due), or after a second and a half at most.
+   */
+  const atRest = () =>
+    new Promise((done) => {
+      const idle = (left) => requestIdleCallback(() => (left > 1 ? idle(left - 1) : done()), { timeout: 750 });
+      idle(2);
+    });
+
   window.__bench = {
     lcp,
     painted,
     whenPainted,
     afterNextPaint,
+    atRest,
     /** Waits for the hymn page's text after the next tap; resolves with ms from the tap. */
     armTap(route) {
       window.__benchTap = whenPainted(textOf(route)).then((t) => {

@@ -132,7 +132,7 @@ export function markdown({ meta, figures, rates, routes }) {
   if (figures.notes.length) lines.push('', 'Notes:', '', ...figures.notes.map((n) => `- ${n}`));
   lines.push(
     '',
-    'Paint times: the splash and floor figures are the browser’s largest-contentful-paint time of om.png; “painted” elsewhere is the end of the first frame in which the element is on the page (a message posted from the next animation frame). Main-thread times of a tap (script, style, layout, paint) come from a trace between the pointer-down and the text painted, and over the second after it (the names mounted after the first frame). Gzip sizes are computed at level 9 from the files as built; fonts as sent are the bytes the browser received.',
+    'Paint times: the splash and floor figures are the browser’s largest-contentful-paint time of om.png; “painted” elsewhere is the end of the first frame in which the element is on the page (a message posted from the next animation frame). Taps come once the page is at rest (two idle periods of the main thread in a row), as a reader’s come after a look at the grid. Main-thread times of a tap (script, style, layout, paint) come from a trace between the pointer-down and the text painted, and over the second after it (the names mounted after the first frame). Gzip sizes are computed at level 9 from the files as built; fonts as sent are the bytes the browser received.',
     '',
   );
   return lines.join('\n');
