@@ -8,6 +8,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { HomepageWidget } from '../screens/home/homepage_widget';
 import { SplashPicture } from '../screens/splash';
+import { afterNextPaint } from '../ui/after_next_paint';
 import { PageShown, PageShownProvider } from '../ui/hooks/use_page_on_screen';
 import { hiddenLaidOut, pointerEventsWhileHidden } from './hidden_laid_out';
 import { HymnPageWarmUp } from './hymn_page_warm_up';
@@ -39,8 +40,9 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
   );
   // On the web, once the home page is shown and the browser is idle, a hymn page is opened once
   // beneath it, hidden, in a navigator of its own, and unmounted again, so the first tap finds the
-  // code of a push and of the page compiled and their styles in the document. Not during the splash: on a slow phone that work would hold back the
-  // splash's timer. Not once a page has been opened over the home page: then it is too late.
+  // code of a push and of the page compiled and their styles in the document. Not during the
+  // splash: on a slow phone that work would hold back the splash's timer. Not once a page has
+  // been opened over the home page: then it is too late.
   const [warmUp, setWarmUp] = useState<'waiting' | 'rendering' | 'done'>('waiting');
   const onTop = useIsFocused();
   const pageOpenedOver = useRef(false);
@@ -55,7 +57,7 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
   const [splashMounted, setSplashMounted] = useState(showingSplashImage);
   useLayoutEffect(() => {
     if (showingSplashImage) return undefined;
-    return afterNextFrame(() => {
+    return afterNextPaint(() => {
       setSplashMounted(false);
       homeShown.show();
     });
@@ -82,21 +84,6 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
       ) : null}
     </View>
   );
-}
-
-/**
- * Runs `action` just after the next frame has been drawn: a task posted from an animation frame
- * callback runs after that frame's paint. Gives the cancel.
- */
-function afterNextFrame(action: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(action, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /** Runs `action` when the browser is next idle (within a second); gives the cancel. */

@@ -9,6 +9,7 @@ import { useSavedSetting } from '../../settings/saved_setting';
 import { textSizeSetting } from '../../settings/text_size';
 import { useQuenTheme } from '../../theme/quen_theme';
 import { override } from '../../theme/typography';
+import { afterNextPaint } from '../../ui/after_next_paint';
 import { pageTextStyle } from '../../ui/page_text_style';
 import { sharedTextStyle } from '../../ui/shared_style';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
@@ -54,15 +55,7 @@ function useFirstFrameDrawn(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
     if (after) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      // A frame's callbacks run before its paint; a timer set from one runs after it.
-      timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => startTransition(() => setAfter(true)));
   }, [after]);
   return after;
 }
