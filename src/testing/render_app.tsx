@@ -9,6 +9,7 @@ import { setAdsServiceForTests } from '../ads/service_in_use';
 import { AppRoot } from '../app/app_root';
 import { AppStateNotifier } from '../app/app_state_notifier';
 import { createRouter } from '../app/route_table';
+import type { HymnRoute } from '../content/hymn_table';
 import type { ThemeMode } from '../theme/theme_mode_store';
 import { captureConsoleLines } from './console_lines';
 import { FakeAdsService, type FakeConsentOptions } from './fake_ads_service';
@@ -47,7 +48,12 @@ export async function renderApp({ themeMode = 'light', platformHasAds = true, ..
   /** The stack's route names, bottom to top. */
   const stack = () => router.navigationContainer.getRootState()?.routes.map((r) => r.name) ?? [];
   const goBack = () => act(() => router.navigationContainer.goBack());
-  return { ...utils, ads, router, notifier, consoleLines, stack, goBack };
+  /** Opens a hymn page as a tile's press does, and lets its first frame run. */
+  const openPage = async (route: HymnRoute) => {
+    act(() => router.navigationContainer.dispatch({ type: 'PUSH', payload: { name: route } }));
+    await settle();
+  };
+  return { ...utils, ads, router, notifier, consoleLines, stack, goBack, openPage };
 }
 
 /** Call from afterEach of a test file that uses `renderApp`. */

@@ -27,13 +27,6 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-type App = Awaited<ReturnType<typeof renderApp>>;
-
-async function openRaghavendra(app: App): Promise<void> {
-  act(() => app.router.navigationContainer.dispatch({ type: 'PUSH', payload: { name: 'Raghavendra' } }));
-  await settle();
-}
-
 function openPanel(page: ReturnType<typeof screen.getByTestId>) {
   fireEvent.press(within(page).getByRole('button', { name: 'Reading settings' }));
   return screen.getByTestId('reading-settings-panel');
@@ -45,7 +38,7 @@ const shownSize = () => screen.getByTestId('text-size-value').props.children;
 describe('the reading settings', () => {
   it.each(['homepage', 'hymn-page-Raghavendra'])('open from the bar of %s with their rows, and close', async (testID) => {
     const app = await renderApp();
-    if (testID !== 'homepage') await openRaghavendra(app);
+    if (testID !== 'homepage') await app.openPage('Raghavendra');
     const panel = openPanel(screen.getByTestId(testID));
     for (const name of ['Smaller text', 'Larger text', 'Follow the system', 'Light', 'Dark']) {
       expect(within(panel).getByLabelText(name)).toBeOnTheScreen();
@@ -56,7 +49,7 @@ describe('the reading settings', () => {
 
   it('step the litany text up to the largest size and down to 14, at once, and save it', async () => {
     const app = await renderApp();
-    await openRaghavendra(app);
+    await app.openPage('Raghavendra');
     const panel = openPanel(screen.getByTestId('hymn-page-Raghavendra'));
     const larger = within(panel).getByRole('button', { name: 'Larger text' });
     const smaller = within(panel).getByRole('button', { name: 'Smaller text' });
@@ -83,7 +76,7 @@ describe('the reading settings', () => {
     await AsyncStorage.setItem('reading.textSize', '22');
     await loadReadingSettings();
     const app = await renderApp();
-    await openRaghavendra(app);
+    await app.openPage('Raghavendra');
     expect(litanySize()).toBe(22);
   });
 
@@ -94,7 +87,7 @@ describe('the reading settings', () => {
     await breakStore();
     await loadReadingSettings();
     const app = await renderApp();
-    await openRaghavendra(app);
+    await app.openPage('Raghavendra');
     expect(litanySize()).toBe(14);
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { hymnRow } from '../../content/hymn_table';
@@ -26,13 +26,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type App = Awaited<ReturnType<typeof renderApp>>;
-
-async function openKetu(app: App): Promise<void> {
-  act(() => app.router.navigationContainer.dispatch({ type: 'PUSH', payload: { name: 'Ketu' } }));
-  await settle();
-}
-
 function openPanel() {
   fireEvent.press(within(screen.getByTestId('hymn-page-Ketu')).getByRole('button', { name: 'Reading settings' }));
   return screen.getByTestId('reading-settings-panel');
@@ -55,7 +48,7 @@ const scripts = [
 describe('the script choice', () => {
   it('offers the four scripts, each named in its own script, Kannada chosen', async () => {
     const app = await renderApp();
-    await openKetu(app);
+    await app.openPage('Ketu');
     const panel = openPanel();
     const labels = ['Kannada', 'Devanagari', 'Telugu', 'IAST'].map((name) => {
       const choice = within(panel).getByRole('radio', { name });
@@ -71,7 +64,7 @@ describe('the script choice', () => {
 
   it.each(scripts)('%s rewrites the title and the litany at once, and is saved', async (name, stored, heading, line, face, lang) => {
     const app = await renderApp();
-    await openKetu(app);
+    await app.openPage('Ketu');
     const panel = openPanel();
     // From another script, so that the choice always changes something.
     fireEvent.press(within(panel).getByRole('radio', { name: name === 'IAST' ? 'Telugu' : 'IAST' }));
@@ -91,7 +84,7 @@ describe('the script choice', () => {
 
   it('writes the home captions in the chosen script', async () => {
     const app = await renderApp();
-    await openKetu(app);
+    await app.openPage('Ketu');
     fireEvent.press(within(openPanel()).getByRole('radio', { name: 'Telugu' }));
     await settle();
     app.goBack();
@@ -103,7 +96,7 @@ describe('the script choice', () => {
 
   it('keeps the page as it is until the face has loaded, and draws only the latest of two quick choices', async () => {
     const app = await renderApp();
-    await openKetu(app);
+    await app.openPage('Ketu');
     const panel = openPanel();
     fireEvent.press(within(panel).getByRole('radio', { name: 'Devanagari' }));
     await settle(100);
@@ -124,7 +117,7 @@ describe('the script choice', () => {
     await AsyncStorage.setItem('reading.script', stored);
     await loadReadingSettings();
     const app = await renderApp();
-    await openKetu(app);
+    await app.openPage('Ketu');
     expect(firstLine()).toBe(line);
   });
 });

@@ -41,19 +41,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type App = Awaited<ReturnType<typeof renderApp>>;
-
-async function open(app: App, route: HymnRoute): Promise<void> {
-  act(() => app.router.navigationContainer.dispatch({ type: 'PUSH', payload: { name: route } }));
-  await settle();
-}
-
 const pages: [HymnRoute, string, string][] = hymnRows.map(({ route, title, firstLine }) => [route, title, firstLine]);
 
 describe('each hymn page', () => {
   it.each(pages)('%s shows its title as a header and its whole litany, one name to a line', async (route, title, firstLine) => {
     const app = await renderApp();
-    await open(app, route);
+    await app.openPage(route);
     const page = screen.getByTestId(`hymn-page-${route}`);
     const header = within(page).getByRole('header');
     expect(header.props.children).toBe(title);
@@ -83,14 +76,14 @@ describe('a hymn page', () => {
     expect(loads()).toBe(2);
 
     app.goBack();
-    await open(app, 'Ketu');
+    await app.openPage('Ketu');
     expect(loads()).toBe(3);
     expect(app.consoleLines).toEqual(Array(2).fill('Interstitial ad failed to load: no fill'));
   });
 
   it('keeps its text area 0.8 of the screen height through a rotation, the strip right below it', async () => {
     const app = await renderApp();
-    await open(app, 'Raghavendra');
+    await app.openPage('Raghavendra');
     const page = screen.getByTestId('hymn-page-Raghavendra');
     for (const [width, height] of [
       [392, 800],
@@ -135,7 +128,7 @@ describe('a hymn page', () => {
 
   it.each(['Ganesh', 'Ketu'] as const)('%s drops keyboard focus when its body is tapped', async (route) => {
     const app = await renderApp();
-    await open(app, route);
+    await app.openPage(route);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(within(screen.getByTestId(`hymn-page-${route}`)).getByTestId('focus-drop-area'));
     expect(dismiss).toHaveBeenCalledTimes(1);
@@ -147,7 +140,7 @@ describe('the screen stays awake', () => {
     const app = await renderApp();
     await settle();
     expect(mockWakeLocks.held.size).toBe(0);
-    await open(app, 'Shiva');
+    await app.openPage('Shiva');
     expect(mockWakeLocks.held.size).toBe(1);
     app.goBack();
     await settle();
@@ -157,7 +150,7 @@ describe('the screen stays awake', () => {
   it('when the lock is granted only after the page has gone, it is given back', async () => {
     mockWakeLocks.grantLater = true;
     const app = await renderApp();
-    await open(app, 'Durga');
+    await app.openPage('Durga');
     app.goBack();
     await settle();
     await act(async () => mockWakeLocks.pendingGrants.forEach((grant) => grant()));

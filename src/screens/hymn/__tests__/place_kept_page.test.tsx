@@ -35,8 +35,7 @@ type App = Awaited<ReturnType<typeof renderApp>>;
 
 /** Opens the page and lays every name out `height` tall, as the platform would report it. */
 async function openRaghavendra(app: App, height = 30): Promise<void> {
-  act(() => app.router.navigationContainer.dispatch({ type: 'PUSH', payload: { name: 'Raghavendra' } }));
-  await settle();
+  await app.openPage('Raghavendra');
   layOut(height);
   await settle();
 }
