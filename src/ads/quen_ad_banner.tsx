@@ -1,6 +1,7 @@
 // The banner ad slot every page places at its foot. It requests one banner when it mounts, or
-// once its page is shown when the page was laid out ahead of time (Android only), shows a black loading box until the banner has loaded, then the banner on a
-// red box of its exact size, and releases the banner when it unmounts.
+// once its page is shown when the page was laid out ahead of time (Android only), shows a black
+// loading box until the banner has loaded, then the banner on a red box of its exact size, and
+// releases the banner when it unmounts.
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
