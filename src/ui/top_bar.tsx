@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss, pageColors } from '../theme/colors';
 import { barButtonSize } from './bar_button';
 import { elevation } from './elevation';
-import { ReadingSettingsButton } from './reading_settings_button';
+import { ReadingSettingsButton } from './reading_settings/reading_settings_button';
 
 /** Room kept at each end of the bar for its buttons, so a centred title never runs under them. */
 export const barButtonRoom = barButtonSize + 8;

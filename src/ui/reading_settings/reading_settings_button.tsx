@@ -2,11 +2,11 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { pageColors } from '../theme/colors';
-import { useQuenTheme } from '../theme/quen_theme';
-import { override } from '../theme/typography';
-import { BarButton } from './bar_button';
-import { pageTextStyle } from './page_text_style';
+import { pageColors } from '../../theme/colors';
+import { useQuenTheme } from '../../theme/quen_theme';
+import { override } from '../../theme/typography';
+import { BarButton } from '../bar_button';
+import { pageTextStyle } from '../page_text_style';
 import { ReadingSettingsPanel } from './reading_settings_panel';
 
 const mark = 'Aa';

@@ -1,10 +1,17 @@
-// One row of the reading settings panel: its name above its controls.
+// One row of the reading settings panel (its name above its controls), and what the panel gives
+// every row.
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useQuenTheme } from '../theme/quen_theme';
-import { override } from '../theme/typography';
-import { pageTextStyle } from './page_text_style';
+import { useQuenTheme } from '../../theme/quen_theme';
+import { override } from '../../theme/typography';
+import { pageTextStyle } from '../page_text_style';
+
+/** What the reading settings panel gives each of its rows. */
+export interface ReadingSettingsRowProps {
+  /** Closes the panel and runs `action` once the panel has left the screen. */
+  readonly closePanelThen: (action: () => void) => void;
+}
 
 export interface SettingsRowProps {
   readonly name: string;

@@ -2,10 +2,9 @@
 // consent, a row that shows the consent message again; elsewhere no row at all.
 import type { ReactElement } from 'react';
 
-import { showPrivacyOptions, usePrivacyOptionsRequired } from '../ads/ads_consent';
-import type { ReadingSettingsRowProps } from './reading_settings_row_props';
+import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../ads/ads_consent';
 import { SettingsChoice } from './settings_choice';
-import { SettingsRow } from './settings_row';
+import { type ReadingSettingsRowProps, SettingsRow } from './settings_row';
 
 export function PrivacyOptionsRow({ closePanelThen }: ReadingSettingsRowProps): ReactElement | null {
   const required = usePrivacyOptionsRequired();

@@ -4,8 +4,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
-import { type ConsentScript, fakeAdError } from '../../testing/fake_ads_service';
-import { renderApp, renderOnAndroidWithFakeTimers, settle } from '../../testing/render_app';
+import { type ConsentScript, fakeAdError } from '../../../testing/fake_ads_service';
+import { renderApp, renderOnAndroidWithFakeTimers, settle } from '../../../testing/render_app';
 
 renderOnAndroidWithFakeTimers();
 

@@ -4,11 +4,11 @@ import { type ReactElement, useRef } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToCss } from '../theme/colors';
-import { useQuenTheme } from '../theme/quen_theme';
-import { override } from '../theme/typography';
-import { elevation } from './elevation';
-import { pageTextStyle } from './page_text_style';
+import { argbToCss } from '../../theme/colors';
+import { useQuenTheme } from '../../theme/quen_theme';
+import { override } from '../../theme/typography';
+import { elevation } from '../elevation';
+import { pageTextStyle } from '../page_text_style';
 import { readingSettingsRows } from './reading_settings_rows';
 import { SettingsChoice } from './settings_choice';
 

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { appearanceChoices, chooseAppearance, useAppearance } from '../settings/appearance';
+import { appearanceChoices, chooseAppearance, useAppearance } from '../../settings/appearance';
 import { SettingsChoice } from './settings_choice';
 import { SettingsRow } from './settings_row';
 

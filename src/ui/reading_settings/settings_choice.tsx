@@ -2,10 +2,10 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { argbToCss, pageColors } from '../theme/colors';
-import { useQuenTheme } from '../theme/quen_theme';
-import { override } from '../theme/typography';
-import { pageTextStyle } from './page_text_style';
+import { argbToCss, pageColors } from '../../theme/colors';
+import { useQuenTheme } from '../../theme/quen_theme';
+import { override } from '../../theme/typography';
+import { pageTextStyle } from '../page_text_style';
 
 export interface SettingsChoiceProps {
   readonly text: string;

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hymnRow } from '../../content/hymn_table';
-import { resetReadingScriptForTests } from '../../settings/reading_script';
-import { loadReadingSettings } from '../../settings/reading_settings';
-import { renderApp, restoreAds, settle } from '../../testing/render_app';
-import { forgetReadingFacesForTests } from '../../theme/reading_faces';
+import { hymnRow } from '../../../content/hymn_table';
+import { resetReadingScriptForTests } from '../../../settings/reading_script';
+import { loadReadingSettings } from '../../../settings/reading_settings';
+import { renderApp, restoreAds, settle } from '../../../testing/render_app';
+import { forgetReadingFacesForTests } from '../../../theme/reading_faces';
 
 // Faces load at once, except the Devanagari face, which takes half a second.
 jest.mock('expo-font', () => ({

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MyApp } from '../../app/main';
-import { loadReadingSettings } from '../../settings/reading_settings';
-import { textSizeSetting } from '../../settings/text_size';
-import { resetThemeStoreForTests, themeModeKey } from '../../theme/theme_mode_store';
-import { renderApp, restoreAds, settle } from '../../testing/render_app';
+import { MyApp } from '../../../app/main';
+import { loadReadingSettings } from '../../../settings/reading_settings';
+import { textSizeSetting } from '../../../settings/text_size';
+import { resetThemeStoreForTests, themeModeKey } from '../../../theme/theme_mode_store';
+import { renderApp, restoreAds, settle } from '../../../testing/render_app';
 
 // The platform's colour scheme, set per test.
 const mockScheme = { value: 'light' as 'light' | 'dark' };

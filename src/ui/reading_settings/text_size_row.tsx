@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useSavedSetting } from '../settings/saved_setting';
+import { useSavedSetting } from '../../settings/saved_setting';
 import {
   largerTextSize,
   largestTextSize,
@@ -10,10 +10,10 @@ import {
   smallestTextSize,
   textSizeSetting,
   type TextSize,
-} from '../settings/text_size';
-import { useQuenTheme } from '../theme/quen_theme';
-import { override } from '../theme/typography';
-import { pageTextStyle } from './page_text_style';
+} from '../../settings/text_size';
+import { useQuenTheme } from '../../theme/quen_theme';
+import { override } from '../../theme/typography';
+import { pageTextStyle } from '../page_text_style';
 import { SettingsChoice } from './settings_choice';
 import { SettingsRow } from './settings_row';
 

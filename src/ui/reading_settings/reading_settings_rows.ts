@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { AppearanceRow } from './appearance_row';
 import { PrivacyOptionsRow } from './privacy_options_row';
-import type { ReadingSettingsRowProps } from './reading_settings_row_props';
 import { ScriptRow } from './script_row';
+import type { ReadingSettingsRowProps } from './settings_row';
 import { TextSizeRow } from './text_size_row';
 
 export const readingSettingsRows: readonly ComponentType<ReadingSettingsRowProps>[] = [
