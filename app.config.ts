@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readAdBuildSettings } from './ad_build_settings';
+import { readAppBuildSettings } from './app_build_settings';
 
 // Native splash colours: the same as the base themes' page background under the app's own
 // splash, so the hand-over from the native splash to the app's is seamless.
@@ -10,6 +11,8 @@ const splashBackgroundDark = '#010101';
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Ad identifiers are build settings; a malformed one stops the build here, naming the setting.
   const ads = readAdBuildSettings(process.env);
+  // So are the web origin, the privacy policy's address and the contact address.
+  const app = readAppBuildSettings(process.env);
   return {
     ...config,
     name: 'Halvenor',
@@ -72,7 +75,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    // The unit identifiers and the rating cap reach the app through the config (src/ads/ad_rules.ts).
-    extra: { ...config.extra, ads: { ...ads.unitIds, maxAdContentRating: ads.maxAdContentRating } },
+    // The unit identifiers and the rating cap reach the app through the config (src/ads/ad_rules.ts),
+    // the app settings likewise (src/content/app_build_settings.ts).
+    extra: { ...config.extra, ads: { ...ads.unitIds, maxAdContentRating: ads.maxAdContentRating }, app },
   };
 };

@@ -1,0 +1,26 @@
+/** The app's build settings, as the app reads them at run time (through the config's `extra.app`). */
+export interface AppBuildSettings {
+  /** "http(s)://host[:port]", no trailing slash. */
+  readonly webOrigin: string;
+  /** An absolute http(s) address; `<webOrigin>/privacy` unless set. */
+  readonly privacyPolicyUrl: string;
+  /** An e-mail address safe to put after "mailto:" as it is; empty when none is set. */
+  readonly contactEmail: string;
+}
+
+export interface AppSetting {
+  readonly name: string;
+  readonly kind: 'origin' | 'url' | 'email';
+  readonly meaning: string;
+  readonly defaultValue: string;
+}
+
+export const appSettings: Readonly<Record<'webOrigin' | 'privacyPolicyUrl' | 'contactEmail', AppSetting>>;
+
+export class AppSettingError extends Error {}
+
+/** Reads and checks every app setting; throws AppSettingError naming the first bad one. */
+export function readAppBuildSettings(env: Readonly<Record<string, string | undefined>>): AppBuildSettings;
+
+/** The settings of a build made without any of them. */
+export const defaultAppBuildSettings: AppBuildSettings;

@@ -1,0 +1,105 @@
+// The app's build settings beside the ad ones: where the web app lives, where its privacy
+// policy is, and whom readers write to. Read from the environment by app.config.ts (into the
+// config's `extra.app`) and by the web build's tools; checked before the build starts. These are
+// outside input that ends up in links, so each is held to a strict form here: nothing that could
+// add a path, a query, a header or another scheme gets through.
+// Plain CommonJS, because the Expo config loader requires it without transpiling; its types are
+// in app_build_settings.d.ts.
+
+/** Every app setting: its environment name, its kind, what it is, and its default. */
+const appSettings = {
+  webOrigin: {
+    name: 'HALVENOR_WEB_ORIGIN',
+    kind: 'origin',
+    meaning: "the web app's origin: share and canonical links, the privacy policy's default address",
+    // Where `npm start` serves the web app, so a fresh clone's links open something.
+    defaultValue: 'http://localhost:8081',
+  },
+  privacyPolicyUrl: {
+    name: 'HALVENOR_PRIVACY_POLICY_URL',
+    kind: 'url',
+    meaning: "the privacy policy's address",
+    // Empty means the web app's own page: <web origin>/privacy.
+    defaultValue: '',
+  },
+  contactEmail: {
+    name: 'HALVENOR_CONTACT_EMAIL',
+    kind: 'email',
+    meaning: 'the address readers write to about privacy',
+    defaultValue: '',
+  },
+};
+
+// A host name as browsers spell it: labels of letters, digits and hyphens, or a bracketed IPv6.
+const hostPattern = /^(\[[0-9a-f:.]+\]|[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*)(:\d{1,5})?$/i;
+// Only what a mailto link carries unescaped: no "?", "&", "#", "%", commas, spaces or line breaks.
+const emailPattern = /^[A-Za-z0-9._+-]+@[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?(\.[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+
+class AppSettingError extends Error {
+  constructor(message) {
+    super(message);
+    this.name = 'AppSettingError';
+  }
+}
+
+function fail(setting, form) {
+  // The message names the setting and its form; the value stays out of build logs.
+  throw new AppSettingError(`${setting.name} (${setting.meaning}) must be ${form}, or be left unset`);
+}
+
+/** "http(s)://host[:port]" exactly (a trailing slash is dropped), in the lower case URL gives it. */
+function readOrigin(setting, value) {
+  const form = 'an origin such as "https://example.org": http or https, a host, an optional port, nothing after';
+  const bare = value.endsWith('/') ? value.slice(0, -1) : value;
+  const match = /^(https?):\/\/(.+)$/i.exec(bare);
+  if (!match || !hostPattern.test(match[2])) fail(setting, form);
+  let url;
+  try {
+    url = new URL(bare);
+  } catch {
+    fail(setting, form);
+  }
+  return url.origin;
+}
+
+/** An absolute http(s) address with no credentials, spaces or control characters. */
+function readUrl(setting, value) {
+  const form = 'an absolute http or https address without a user name, spaces or a fragment';
+  if (/[\s\u0000-\u001f\u007f"<>\\^`{|}]/.test(value) || value.includes('#')) fail(setting, form);
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    fail(setting, form);
+  }
+  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.username || url.password) fail(setting, form);
+  if (!hostPattern.test(url.host)) fail(setting, form);
+  return url.href;
+}
+
+function readEmail(setting, value) {
+  if (value.length > 254 || !emailPattern.test(value)) fail(setting, 'an e-mail address such as "name@example.org"');
+  return value;
+}
+
+const readers = { origin: readOrigin, url: readUrl, email: readEmail };
+
+/** Unset or empty gives the default; any other value must have the setting's form. */
+function read(env, setting) {
+  const value = env[setting.name];
+  if (value === undefined || value === '') return setting.defaultValue;
+  return readers[setting.kind](setting, value);
+}
+
+function readAppBuildSettings(env) {
+  const webOrigin = read(env, appSettings.webOrigin);
+  return {
+    webOrigin,
+    privacyPolicyUrl: read(env, appSettings.privacyPolicyUrl) || `${webOrigin}/privacy`,
+    contactEmail: read(env, appSettings.contactEmail),
+  };
+}
+
+const defaultAppBuildSettings = readAppBuildSettings({});
+
+module.exports = { appSettings, AppSettingError, readAppBuildSettings, defaultAppBuildSettings };
