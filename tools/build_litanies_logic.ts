@@ -9,6 +9,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { litanyEntries } from '../src/content/litany_entries';
+
 /** Where a new reading comes from: a file in the references folder that holds `evidence`. */
 type Attestation = {
   why: string;
@@ -246,6 +248,9 @@ const check = (source: LitanySource, entries: Entry[], lines: string[]): void =>
     if (line !== line.trim() || line.includes('  ')) fail(source.route, `spacing: ${JSON.stringify(line)}`);
   });
   if (lines[0] === '' || lines[lines.length - 1] === '') fail(source.route, 'begins or ends blank');
+  // The page counts its entries from its lines: they must divide back into the same names.
+  const shown = litanyEntries(lines.join('\n'));
+  if (shown.length !== entries.length) fail(source.route, `the page divides into ${shown.length} entries`);
 };
 
 /** The page's lines of one litany. */

@@ -1,5 +1,6 @@
 import { hymnRouteNames, type HymnRoute } from '../hymn_table';
 import { hymnCatalogue, hymnCatalogueRow, litanyTexts } from '../hymn_catalogue';
+import { litanyEntries } from '../litany_entries';
 
 /**
  * How entries are grouped and counted.
@@ -267,22 +268,27 @@ type Parsed = {
   closing: string | null;
 };
 
+// Entries by the page's own division (the one the archana count and the numbered names use);
+// blank lines and the closing line read here.
 const parse = (text: string): Parsed => {
-  const entries: string[] = [];
+  const lines = text.split('\n');
+  const divided = litanyEntries(text);
   const blankAfter: number[] = [];
-  const runOn = new Set<number>();
   let closing: string | null = null;
-  for (const line of text.split('\n')) {
+  lines.forEach((line, i) => {
     if (closing !== null) throw new Error(`line after the closing line: ${line}`);
-    if (line === '') blankAfter.push(entries.length);
-    else if (line.startsWith('ಓಂ')) entries.push(line);
+    if (line === '') blankAfter.push(divided.filter((entry) => entry.lastLine < i).length);
     else if (line.startsWith('ಇತಿ')) closing = line;
-    else if (entries.length > 0) {
-      entries[entries.length - 1] += `\n${line}`;
-      runOn.add(entries.length);
-    } else throw new Error(`text opens with a line that is no entry: ${line}`);
-  }
-  return { entries, blankAfter, runOn: [...runOn], closing };
+    else if (!divided.some((entry) => entry.firstLine <= i && i <= entry.lastLine)) {
+      throw new Error(`a line that is no entry: ${line}`);
+    }
+  });
+  return {
+    entries: divided.map((entry) => lines.slice(entry.firstLine, entry.lastLine + 1).join('\n')),
+    blankAfter,
+    runOn: divided.filter((entry) => entry.lastLine > entry.firstLine).map((entry) => entry.number),
+    closing,
+  };
 };
 
 const escapeClass = (chars: string) => chars.replace(/[\\\]^-]/g, '\\$&');
