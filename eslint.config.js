@@ -4,8 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Each folder under src/ is one layer; a layer imports only from the layers below it, never from
 // its own row's neighbours or from above. Tests and src/testing may reach any layer.
-const layers = [['app'], ['screens'], ['ui'], ['settings', 'ads', 'navigation'], ['theme', 'i18n'], ['content']];
-const layerOrder = 'app → screens → ui → {settings, ads, navigation} → {theme, i18n} → content';
+const layers = [['app'], ['screens'], ['ui'], ['settings', 'ads', 'navigation'], ['theme', 'i18n'], ['storage', 'content']];
+const layerOrder = 'app → screens → ui → {settings, ads, navigation} → {theme, i18n} → {storage, content}';
 const layerZones = layers.flatMap((row, level) =>
   row.map((folder) => ({
     target: `./src/${folder}`,

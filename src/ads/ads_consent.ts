@@ -9,6 +9,7 @@
 // banner slot and the interstitial controller keep their own order of calls exactly.
 import { useSyncExternalStore } from 'react';
 
+import { within } from '../storage/within';
 import { maxAdContentRating } from './ad_rules';
 import type { AdsService, ConsentInfo } from './port';
 import { adsService } from './service_in_use';
@@ -59,23 +60,6 @@ const privacyWatchers = new Set<() => void>();
 
 function mark(name: string): void {
   globalThis.performance?.mark?.(name);
-}
-
-/** Resolves with the promise's value, or with null once `ms` have passed or when it fails. */
-function within<T>(promise: Promise<T>, ms: number): Promise<T | null> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(null);
-      },
-    );
-  });
 }
 
 function isCurrent(g: Gate): boolean {
@@ -140,7 +124,7 @@ function decide(g: Gate, info: ConsentInfo): void {
 /** Gathering failed or took too long: the choice the SDK stored last decides, if it can tell. */
 function fallBackToStoredChoice(g: Gate, line: string): void {
   console.log(line);
-  void within(g.service.getConsentInfo(), storedConsentBoundMs).then((stored) => {
+  void within(storedConsentBoundMs, () => g.service.getConsentInfo()).then((stored) => {
     if (!isCurrent(g) || g.answered) return;
     decide(g, stored ?? { canRequestAds: false, privacyOptionsRequirementStatus: 'UNKNOWN' });
   });

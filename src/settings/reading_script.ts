@@ -11,7 +11,7 @@ import {
 } from '../i18n/scripts/reading_scripts';
 import { loadTransliteration } from '../i18n/scripts/transliterate';
 import { loadReadingFace } from '../theme/reading_faces';
-import { createSavedSetting } from './saved_setting';
+import { createSavedSetting } from '../storage/saved_setting';
 
 export const readingScriptSetting = createSavedSetting<ReadingScript>({
   key: 'reading.script',

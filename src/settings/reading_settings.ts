@@ -1,7 +1,7 @@
 // The reader's settings that are read once at start. Each is restored in the background: the
 // splash never waits for them, and a page shown before the store answers uses the defaults.
 import { readingScriptSetting } from './reading_script';
-import type { SavedSetting } from './saved_setting';
+import type { SavedSetting } from '../storage/saved_setting';
 import { textSizeSetting } from './text_size';
 
 const settingsReadAtStart: readonly SavedSetting<unknown>[] = [textSizeSetting, readingScriptSetting];

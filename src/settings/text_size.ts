@@ -1,5 +1,5 @@
 // The size of the litany text. The first step is the size every page starts with.
-import { createSavedSetting } from './saved_setting';
+import { createSavedSetting } from '../storage/saved_setting';
 
 export const textSizeSteps = [14, 16, 18, 20, 22, 25, 28] as const;
 export type TextSize = (typeof textSizeSteps)[number];

@@ -5,7 +5,7 @@ import { memo, type ReactElement, startTransition, useEffect, useMemo, useRef, u
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { HymnRoute } from '../../content/hymn_table';
-import { useSavedSetting } from '../../settings/saved_setting';
+import { useSavedSetting } from '../../storage/saved_setting';
 import { textSizeSetting } from '../../settings/text_size';
 import { useQuenTheme } from '../../theme/quen_theme';
 import { override } from '../../theme/typography';

@@ -38,7 +38,7 @@ describe('the place kept', () => {
   it('writes at most once per interval while scrolling, the latest place, and again on leaving', async () => {
     jest.useFakeTimers();
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    const keeper = createPlaceKeeper('Raghavendra', 400);
+    const keeper = createPlaceKeeper('Raghavendra');
     for (let line = 1; line <= 30; line += 1) {
       keeper.note(line);
       await jest.advanceTimersByTimeAsync(20);

@@ -4,7 +4,7 @@ import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readingScriptFacts, readingScripts } from '../../i18n/scripts/reading_scripts';
-import { useSavedSetting } from '../../settings/saved_setting';
+import { useSavedSetting } from '../../storage/saved_setting';
 import { readingScriptSetting } from '../../settings/reading_script';
 import { loadReadingFace, scriptLabelFace } from '../../theme/reading_faces';
 import { SettingsChoice } from './settings_choice';

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useSavedSetting } from '../../settings/saved_setting';
+import { useSavedSetting } from '../../storage/saved_setting';
 import {
   largerTextSize,
   largestTextSize,

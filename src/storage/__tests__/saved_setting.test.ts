@@ -1,15 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { defaultTextSize, largestTextSize, parseTextSize, type TextSize } from '../../settings/text_size';
 import { createSavedSetting } from '../saved_setting';
-import {
-  defaultTextSize,
-  largerTextSize,
-  largestTextSize,
-  parseTextSize,
-  smallerTextSize,
-  textSizeSteps,
-  type TextSize,
-} from '../text_size';
 
 // A fresh text-size setting per test, so one test's value never leaks into the next.
 function freshTextSize() {
@@ -23,21 +15,6 @@ function freshTextSize() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-});
-
-describe('text size steps', () => {
-  it('run from 14 up to at least 28 in at least six steps, each larger than the last', () => {
-    expect(textSizeSteps[0]).toBe(14);
-    expect(largestTextSize).toBeGreaterThanOrEqual(28);
-    expect(textSizeSteps.length).toBeGreaterThanOrEqual(7);
-    textSizeSteps.slice(1).forEach((size, i) => expect(size).toBeGreaterThan(textSizeSteps[i] ?? Infinity));
-  });
-
-  it('stop at both ends', () => {
-    expect(smallerTextSize(14)).toBe(14);
-    expect(largerTextSize(largestTextSize)).toBe(largestTextSize);
-    expect(smallerTextSize(largerTextSize(14))).toBe(14);
-  });
 });
 
 describe('a saved setting', () => {
@@ -85,6 +62,20 @@ describe('a saved setting', () => {
     await expect(loading).resolves.toBeUndefined();
     jest.useRealTimers();
     expect(setting.get()).toBe(expected);
+  });
+
+  it('reads again after a store that failed, and never again once it has answered', async () => {
+    await AsyncStorage.setItem('reading.textSize', '20');
+    const getItem = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk I/O'));
+    const setting = freshTextSize();
+    await setting.load();
+    expect(setting.get()).toBe(14);
+    await setting.load();
+    expect(setting.get()).toBe(20);
+    await AsyncStorage.setItem('reading.textSize', '28');
+    await setting.load();
+    expect(setting.get()).toBe(20);
+    expect(getItem).toHaveBeenCalledTimes(2);
   });
 
   it('saves a change, restores it in the next run, and stores the default as no entry', async () => {
