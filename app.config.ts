@@ -28,14 +28,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: 'app.halvenor.reader',
-      // The app keeps no files, draws over no other app and never vibrates: these come from the
-      // native template and expo-file-system, and are taken out of the merged manifest. The ads
-      // SDK's own (INTERNET, ACCESS_NETWORK_STATE, WAKE_LOCK, AD_ID) stay.
+      // The app keeps no files and draws over no other app: these come from the native template
+      // and expo-file-system, and are taken out of the merged manifest. The ads SDK's own
+      // (INTERNET, ACCESS_NETWORK_STATE, WAKE_LOCK, AD_ID) stay, and VIBRATE, which expo-haptics
+      // asks for: the archana's tick for each name.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
-        'android.permission.VIBRATE',
       ],
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',

@@ -1,6 +1,6 @@
 // Checks that the Android side still builds from this tree: the JS bundle exports as Hermes
 // bytecode, prebuild generates the native project, and the permissions that reach the merged
-// manifest are only the ads SDK's. Prebuild runs in a temporary copy of the tree, so the work
+// manifest are only the ads SDK's and the few the app names with a reason. Prebuild runs in a temporary copy of the tree, so the work
 // tree gains no android/ folder. Needs no Android SDK: the manifest merge is worked out from the
 // app's manifest and the manifests of the autolinked native modules.
 import { spawnSync } from 'node:child_process';
@@ -10,6 +10,10 @@ import { join, relative, resolve } from 'node:path';
 
 const repoRoot = resolve(import.meta.dirname, '..');
 const adsModule = 'react-native-google-mobile-ads';
+/** Permissions the app asks for beyond the ads SDK's, each with the reason it needs it. */
+const allowedPermissions = new Map([
+  ['android.permission.VIBRATE', 'expo-haptics: the archana\'s tick for each name, so a reader can count without looking (a setting turns it off)'],
+]);
 // Build output and native folders stay behind; node_modules is linked in, not copied.
 const notCopied = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist', 'dist-sim', 'web-build']);
 
@@ -110,10 +114,10 @@ function checkPrebuild(copyDir) {
       if (!app.removed.has(permission)) merged.set(permission, [...(merged.get(permission) ?? []), name]);
     }
   }
-  const extra = [...merged].filter(([permission]) => !ads.added.has(permission));
+  const extra = [...merged].filter(([permission]) => !ads.added.has(permission) && !allowedPermissions.has(permission));
   if (extra.length > 0) {
     const lines = extra.map(([permission, from]) => `  ${permission} (from ${from.join(', ')})`);
-    throw new Error(`the merged manifest asks for permissions beyond the ads SDK's:\n${lines.join('\n')}`);
+    throw new Error(`the merged manifest asks for permissions beyond the ads SDK's and the allowed ones:\n${lines.join('\n')}`);
   }
   const missing = [...ads.added].filter((p) => !merged.has(p));
   if (missing.length > 0) throw new Error(`the merged manifest lost the ads SDK's ${missing.join(', ')}`);
@@ -125,7 +129,10 @@ try {
   const bundle = checkAndroidExport(join(workDir, 'export'));
   console.log(`Android export: ${bundle.name}, ${(bundle.bytes / 1024).toFixed(1)} KB of Hermes bytecode`);
   const permissions = checkPrebuild(join(workDir, 'app'));
-  console.log(`Android prebuild: the merged manifest asks for ${permissions.join(', ')} (the ads SDK's own)`);
+  console.log(`Android prebuild: the merged manifest asks for ${permissions.join(', ')}`);
+  for (const [permission, why] of allowedPermissions) {
+    if (permissions.includes(permission)) console.log(`  ${permission}: ${why}`);
+  }
 } catch (error) {
   console.error(`Android check failed: ${error.message}`);
   process.exitCode = 1;

@@ -1,10 +1,19 @@
 // The reader's settings that are read once at start. Each is restored in the background: the
 // splash never waits for them, and a page shown before the store answers uses the defaults.
+import { nameTicksSetting } from './name_ticks';
+import { numberedNamesSetting } from './numbered_names';
 import { readingScriptSetting } from './reading_script';
+import { scrollSpeedSetting } from './scroll_speed';
 import type { SavedSetting } from '../storage/saved_setting';
 import { textSizeSetting } from './text_size';
 
-const settingsReadAtStart: readonly SavedSetting<unknown>[] = [textSizeSetting, readingScriptSetting];
+const settingsReadAtStart: readonly SavedSetting<unknown>[] = [
+  textSizeSetting,
+  readingScriptSetting,
+  numberedNamesSetting,
+  nameTicksSetting,
+  scrollSpeedSetting,
+];
 
 /** Starts reading every setting; resolves once all have answered or given up. Never rejects. */
 export function loadReadingSettings(): Promise<void> {
