@@ -36,6 +36,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
+        // Firebase messaging comes with the notifications module; the reminders are local and
+        // the app takes no push messages.
+        'com.google.android.c2dm.permission.RECEIVE',
       ],
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',

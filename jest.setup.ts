@@ -1,5 +1,7 @@
 // Shared test setup: the libraries' own mocks, and a console that fails loudly on
 // anything the app did not mean to print.
+import { notificationsFake } from './src/testing/fake_notifications';
+
 // A Map-backed store made of plain functions, so restoring spies between tests never strips
 // its behaviour; tests spy on it to make it fail.
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -19,6 +21,8 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   };
   return { __esModule: true, default: store, ...store };
 });
+// Expo's notifications module at its JS surface: src/testing/fake_notifications.ts.
+jest.mock('expo-notifications', () => jest.requireActual('./src/testing/fake_notifications').notificationsFake.module);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // React and the navigator report real faults through console.error / console.warn:
@@ -27,6 +31,7 @@ const failOn = (kind: 'error' | 'warn') => (...args: unknown[]) => {
   throw new Error(`console.${kind} during a test: ${args.map(String).join(' ')}`);
 };
 beforeEach(() => {
+  notificationsFake.reset();
   jest.spyOn(console, 'error').mockImplementation(failOn('error'));
   jest.spyOn(console, 'warn').mockImplementation(failOn('warn'));
 });

@@ -13,6 +13,8 @@ const adsModule = 'react-native-google-mobile-ads';
 /** Permissions the app asks for beyond the ads SDK's, each with the reason it needs it. */
 const allowedPermissions = new Map([
   ['android.permission.VIBRATE', 'expo-haptics: the archana\'s tick for each name, so a reader can count without looking (a setting turns it off)'],
+  ['android.permission.POST_NOTIFICATIONS', 'expo-notifications: Android 13 and later ask the reader before the reminder they turned on may show'],
+  ['android.permission.RECEIVE_BOOT_COMPLETED', 'expo-notifications: the reminders are scheduled again after the phone restarts'],
 ]);
 // Build output and native folders stay behind; node_modules is linked in, not copied.
 const notCopied = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist', 'dist-sim', 'web-build']);

@@ -6,6 +6,7 @@ import { type ReactElement, useEffect, useMemo, useReducer, useState, useSyncExt
 import { gatherAdsConsent } from '../ads/ads_consent';
 import { loadReadingSettings } from '../settings/reading_settings';
 import { appFonts } from '../theme/fonts';
+import { startReminders } from '../ui/reminder_schedule';
 import { QuenTheme } from '../theme/quen_theme';
 import { useThemeMode } from '../theme/theme_mode_store';
 import { AppRoot } from './app_root';
@@ -80,7 +81,8 @@ function runMyApp(): void {
 export async function main(): Promise<void> {
   registerRootComponent(AppHost);
   // The reader's settings are read alongside; the splash never waits for them.
-  void loadReadingSettings();
+  // The reminders follow the settings once they are read.
+  void loadReadingSettings().then(startReminders);
   await QuenTheme.initialize();
   runMyApp();
 }

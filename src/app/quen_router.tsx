@@ -11,6 +11,7 @@ import { linking, queryOf } from '../navigation/linking';
 import type { RouterRoute, RouterState } from '../navigation/quen_route';
 import { type AppParamList, type AppRouteName, errorRouteName } from '../navigation/route_names';
 import type { AppStateNotifier } from './app_state_notifier';
+import { withReminderTaps } from './reminder_links';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
@@ -24,7 +25,7 @@ interface ScreenEntry {
 
 export class QuenRouter {
   readonly initialLocation = '/';
-  readonly linking = linking;
+  readonly linking = withReminderTaps(linking);
   readonly debugLogDiagnostics = true;
   readonly screens: readonly ScreenEntry[];
   /** The frame's navigation container, for reading the stack outside the pages. */

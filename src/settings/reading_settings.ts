@@ -4,8 +4,10 @@ import { nameTicksSetting } from './name_ticks';
 import { numberedNamesSetting } from './numbered_names';
 import { readingScriptSetting } from './reading_script';
 import { scrollSpeedSetting } from './scroll_speed';
+import { reminderSetting } from './reminder';
 import type { SavedSetting } from '../storage/saved_setting';
 import { textSizeSetting } from './text_size';
+import { todayMarksShownSetting, todayTableSetting } from './today_marks';
 
 const settingsReadAtStart: readonly SavedSetting<unknown>[] = [
   textSizeSetting,
@@ -13,6 +15,9 @@ const settingsReadAtStart: readonly SavedSetting<unknown>[] = [
   numberedNamesSetting,
   nameTicksSetting,
   scrollSpeedSetting,
+  todayTableSetting,
+  todayMarksShownSetting,
+  reminderSetting,
 ];
 
 /** Starts reading every setting; resolves once all have answered or given up. Never rejects. */

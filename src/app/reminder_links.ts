@@ -1,0 +1,37 @@
+// A tapped reminder opens its page the way any link into the app does: its deep link goes to the
+// router's linking, both when the tap starts the app and while the app runs.
+import type { LinkingOptions } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import type { AppParamList } from '../navigation/route_names';
+import { reminderNotifications } from '../settings/reminder_notifications';
+
+/** How long the first page waits for the platform to say which link started the app. */
+const initialUrlWaitMs = 150;
+
+function withinWait<T>(promise: Promise<T>): Promise<T | undefined> {
+  return Promise.race([
+    promise.catch(() => undefined),
+    new Promise<undefined>((resolve) => setTimeout(resolve, initialUrlWaitMs)),
+  ]);
+}
+
+export function withReminderTaps(linking: LinkingOptions<AppParamList>): LinkingOptions<AppParamList> {
+  const reminders = reminderNotifications;
+  if (!reminders) return linking;
+  return {
+    ...linking,
+    async getInitialURL() {
+      const tapped = await withinWait(reminders.lastTappedUrl());
+      return tapped ?? (await withinWait(Linking.getInitialURL())) ?? null;
+    },
+    subscribe(listener) {
+      const links = Linking.addEventListener('url', ({ url }) => listener(url));
+      const stopTaps = reminders.onTap(listener);
+      return () => {
+        links.remove();
+        stopTaps();
+      };
+    },
+  };
+}

@@ -1,0 +1,42 @@
+// The day's deities: for each weekday, the pages a household commonly reads that day. Customs
+// differ by region and family, so this is the default the reader can change, not a rule, and
+// it names only deities that have a page here (no weekday is given to Aiyyappa, Rahu or Ketu;
+// Sunday is Surya's, who has no page).
+//
+// Sources read (public pages, 2026): Kannada Webdunia, "which god on which day"; trendyduniyakannada.com,
+// "yaava dina yaava devara puje"; bangalorepresskannadaevents.blogspot.com, "Shravana Shanivara";
+// telugustop.com and NTV Telugu on Saturday worship; epuja.co.in blog 107; astroulagam.com.my,
+// "each day of the week dedicated to a Hindu god"; Lochtefeld's Encyclopedia of Hinduism, entry
+// "Thursday". Wednesday: one Kannada source gives Krishna, who has no page. Saturday:
+// Venkateshwara on the Saturdays of Shravana.
+import type { HymnRoute } from './hymn_table';
+
+/** 1 = Sunday … 7 = Saturday: the numbering of weekly reminders, and of `Date.getDay() + 1`. */
+export type Weekday = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
+export interface WeekdayRow {
+  readonly weekday: Weekday;
+  readonly name: string;
+  readonly kannadaName: string;
+  /** The day's pages, first the one a reminder opens. */
+  readonly routes: readonly HymnRoute[];
+}
+
+export const weekdayDeities = [
+  { weekday: 1, name: 'Sunday', kannadaName: 'ಭಾನುವಾರ', routes: [] },
+  { weekday: 2, name: 'Monday', kannadaName: 'ಸೋಮವಾರ', routes: ['Shiva', 'Gowri'] },
+  { weekday: 3, name: 'Tuesday', kannadaName: 'ಮಂಗಳವಾರ', routes: ['Hanuma', 'Durga', 'Subramanya'] },
+  { weekday: 4, name: 'Wednesday', kannadaName: 'ಬುಧವಾರ', routes: ['Ganesh'] },
+  { weekday: 5, name: 'Thursday', kannadaName: 'ಗುರುವಾರ', routes: ['Raghavendra', 'Saibaba', 'Vishnu'] },
+  { weekday: 6, name: 'Friday', kannadaName: 'ಶುಕ್ರವಾರ', routes: ['LakshmiAstotra', 'Durga', 'Gowri'] },
+  { weekday: 7, name: 'Saturday', kannadaName: 'ಶನಿವಾರ', routes: ['Shani', 'Hanuma', 'Venkateshwara'] },
+] as const satisfies readonly WeekdayRow[];
+
+export const weekdays: readonly Weekday[] = weekdayDeities.map((row) => row.weekday);
+
+/** The row of one weekday. */
+export function weekdayRow(weekday: Weekday): WeekdayRow {
+  const row = weekdayDeities.find((r) => r.weekday === weekday);
+  if (!row) throw new Error(`no weekday ${weekday}`);
+  return row;
+}
