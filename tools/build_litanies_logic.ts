@@ -41,13 +41,9 @@ export type Layout =
     }
   | {
       kind: 'ungrouped';
-      /**
-       * Counts stand on the names that carry the source's own count markers (read from its raw
-       * excerpt); they travel with those names through the mends.
-       */
-      countsFrom: string;
-      /** The one entry that runs on over a second line breaks after this word. */
-      runOverAfter: string;
+      /** No blank lines; the n-th entries and the last carry the count. */
+      every: number;
+      count: CountStyle;
     };
 
 export type Closing = {
@@ -69,9 +65,6 @@ export type LitanySource = {
   layout: Layout;
   closing?: Closing;
 };
-
-/** A name line and the count marker it carries, if any. */
-type Entry = { name: string; count?: string };
 
 export type BuiltLitany = {
   source: LitanySource;
@@ -131,21 +124,6 @@ const readNames = (source: LitanySource, read: Read): string[] => {
   return names;
 };
 
-/** The count marker of each entry (by position) of a raw table excerpt, as the page writes it. */
-const sourceCounts = (source: LitanySource, file: string, entries: number, read: Read): (string | undefined)[] => {
-  const counts: (string | undefined)[] = [];
-  let entry = 0;
-  for (const row of read(file).split('\n')) {
-    const cell = /^\| ([^|]*)\|/u.exec(row)?.[1];
-    if (cell === undefined || !/\p{L}/u.test(cell) || /Devanagari|नामावलि/u.test(cell)) continue;
-    if (cell.startsWith('ॐ')) entry += 1;
-    const marker = /‖( ?)(\d+) ?‖/u.exec(cell);
-    if (marker) counts[entry - 1] = ` ॥${marker[1]}${marker[2]} ॥`;
-  }
-  if (entry !== entries) fail(source.route, `${file} has ${entry} entries, the list ${entries}`);
-  return counts;
-};
-
 const indexOfRun = (names: string[], run: string[]): number[] => {
   const hits: number[] = [];
   for (let i = 0; i + run.length <= names.length; i++) {
@@ -163,26 +141,18 @@ const checkEvidence = (source: LitanySource, mend: Mend, read: Read): void => {
   }
 };
 
-const applyMend = (source: LitanySource, entries: Entry[], mend: Mend): Entry[] => {
-  const names = entries.map((entry) => entry.name);
+const applyMend = (source: LitanySource, names: string[], mend: Mend): string[] => {
   if ('swap' in mend) {
     const total = names.reduce((sum, name) => sum + occurrences(name, mend.swap), 0);
     if (total !== 1) fail(source.route, `${JSON.stringify(mend.swap)} found ${total} times`);
-    return entries.map((entry) => ({ ...entry, name: entry.name.replace(mend.swap, mend.to) }));
+    return names.map((name) => name.replace(mend.swap, mend.to));
   }
   const hits = indexOfRun(names, mend.from);
   if (hits.length !== 1) {
     fail(source.route, `run ${JSON.stringify(mend.from)} found ${hits.length} times`);
   }
   const at = hits[0]!;
-  const replaced = entries.slice(at, at + mend.from.length);
-  const counts = replaced.flatMap((entry) => (entry.count === undefined ? [] : [entry.count]));
-  if (counts.length > 1) fail(source.route, `run ${JSON.stringify(mend.from)} carries ${counts.length} counts`);
-  // A run's count marker goes with the last line that replaces it (a joined name keeps it).
-  const put: Entry[] = mend.to.map((name, k) =>
-    k === mend.to.length - 1 && counts.length === 1 ? { name, count: counts[0] } : { name },
-  );
-  return [...entries.slice(0, at), ...put, ...entries.slice(at + mend.from.length)];
+  return [...names.slice(0, at), ...mend.to, ...names.slice(at + mend.from.length)];
 };
 
 /** The one closing line of closing-lines.txt for a key, as a Kannada page writes it. */
@@ -205,42 +175,34 @@ const closingLine = (source: LitanySource, closing: Closing, read: Read): string
   return words + closing.ending;
 };
 
-const layOut = (source: LitanySource, entries: Entry[], read: Read): string[] => {
+const layOut = (source: LitanySource, names: string[], read: Read): string[] => {
   const { layout } = source;
   const lines: string[] = [];
-  const last = entries.length;
+  const last = names.length;
   if (layout.kind === 'between') {
-    entries.forEach(({ name }, i) => {
+    names.forEach((name, i) => {
       if (i > 0) lines.push('');
       lines.push(name);
     });
-  } else if (layout.kind === 'groups') {
-    const { count, every, mark } = layout;
-    entries.forEach(({ name }, i) => {
+  } else {
+    const { count, every } = layout;
+    const mark = layout.kind === 'groups' ? layout.mark : '';
+    names.forEach((name, i) => {
       const n = i + 1;
       const endsGroup = n % every === 0;
       lines.push(count !== undefined && (endsGroup || n === last) ? count(name, n) : name + mark);
+      if (layout.kind === 'ungrouped') return;
       // A blank line closes every full group; after the last entry only when a closing line follows.
       if (n < last ? endsGroup : source.closing !== undefined) lines.push('');
     });
-  } else {
-    const breakAt = ` ${layout.runOverAfter} `;
-    const runsOver = entries.filter(({ name }) => name.includes(breakAt));
-    if (runsOver.length !== 1) fail(source.route, `${runsOver.length} entries hold ${layout.runOverAfter}`);
-    for (const { name, count } of entries) {
-      const entry = name + (count ?? '');
-      const at = entry.indexOf(breakAt);
-      if (at < 0) lines.push(entry);
-      else lines.push(entry.slice(0, at + breakAt.length - 1), entry.slice(at + breakAt.length));
-    }
   }
   if (source.closing !== undefined) lines.push(closingLine(source, source.closing, read));
   return lines;
 };
 
-const check = (source: LitanySource, entries: Entry[], lines: string[]): void => {
-  if (entries.length !== source.entries) fail(source.route, `${entries.length} entries`);
-  for (const { name } of entries) {
+const check = (source: LitanySource, names: string[], lines: string[]): void => {
+  if (names.length !== source.entries) fail(source.route, `${names.length} entries`);
+  for (const name of names) {
     if (!/^ಓಂ .*ನಮಃ$/u.test(name)) fail(source.route, `odd entry ${name}`);
   }
   if (lines[0] !== source.firstLine) fail(source.route, `first line ${lines[0]}`);
@@ -255,16 +217,13 @@ const check = (source: LitanySource, entries: Entry[], lines: string[]): void =>
 
 /** The page's lines of one litany. */
 export const buildLines = (source: LitanySource, read: Read): string[] => {
-  const names = readNames(source, read);
-  const counts =
-    source.layout.kind === 'ungrouped' ? sourceCounts(source, source.layout.countsFrom, names.length, read) : [];
-  let entries: Entry[] = names.map((name, i) => (counts[i] === undefined ? { name } : { name, count: counts[i] }));
+  let names = readNames(source, read);
   for (const mend of source.mends) {
     checkEvidence(source, mend, read);
-    entries = applyMend(source, entries, mend);
+    names = applyMend(source, names, mend);
   }
-  const lines = layOut(source, entries, read);
-  check(source, entries, lines);
+  const lines = layOut(source, names, read);
+  check(source, names, lines);
   return lines;
 };
 

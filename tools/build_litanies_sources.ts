@@ -35,6 +35,36 @@ const proofread = (swap: string, to: string, why: string, row = `| ${swap} | ${t
   evidence: row,
 });
 
+/**
+ * A reading from the second proofreading (references/proofreading-2.md), cited by its row: `row`
+ * must occur there (by default the row's "today | proposed" cells).
+ */
+const proofread2 = (swap: string, to: string, why: string, row = `| ${swap} | ${to}`): SwapMend => ({
+  swap,
+  to,
+  why,
+  attestedIn: 'proofreading-2.md',
+  evidence: row,
+});
+
+/** A reading of the Raghavendra namavali witness (RN), which the mend's `evidence` quotes. */
+const rn = (swap: string, to: string, why: string, evidence: string): SwapMend => ({
+  swap,
+  to,
+  why,
+  attestedIn: '07-raghavendra.witness-rn.source.txt',
+  evidence,
+});
+
+/** A reading of the Raghavendra Stotra (RS), which the mend's `evidence` quotes. */
+const rs = (swap: string, to: string, why: string, evidence: string): SwapMend => ({
+  swap,
+  to,
+  why,
+  attestedIn: '07-raghavendra.witness-rs.source.txt',
+  evidence,
+});
+
 /** A reading of the standard Mantralaya text, as the proofreading gives it for Raghavendra. */
 const mantralaya = (swap: string, to: string, entry: string, evidence = to): SwapMend => ({
   swap,
@@ -114,6 +144,7 @@ export const litanies: LitanySource[] = [
       .concat([
         proofread('ಪ್ರಮಧಾಯ', 'ಪ್ರಮಥಾಯ', 'pramatha (26), as the Shiva list writes ಪ್ರಮಥ'),
         proofread('ಕಳ್ಯಾಣ', 'ಕಲ್ಯಾಣ', 'standard spelling (102); ಳ came from a Telugu-style romanisation'),
+        proofread2('ಸಖಯೇ', 'ಸಖ್ಯೇ', 'the dative of sakhi is sakhye (91); the header names the same form'),
       ]),
     layout: decades('', paren),
   },
@@ -285,6 +316,14 @@ export const litanies: LitanySource[] = [
         attestedIn: '06-saibaba.alt-stotranidhi.txt',
         evidence: 'ಓಂ ಸರ್ವಾಂತರ್ಬಹಿಃಸ್ಥಿತಾಯ ನಮಃ',
       },
+      {
+        swap: 'ಶುದ್ಧಸತ್ವ',
+        to: 'ಶುದ್ಧಸತ್ತ್ವ',
+        why: 'sattva (68), as the list writes ತತ್ತ್ವ and the stotranidhi witness writes this name',
+        attestedIn: '06-saibaba.alt-stotranidhi.txt',
+        evidence: 'ಓಂ ಶುದ್ಧಸತ್ತ್ವಸ್ಥಿತಾಯ ನಮಃ',
+      },
+      proofread2('ಅಮೃತಾಂಶುವೇ', 'ಅಮೃತಾಂಶವೇ', 'u-stems take -ave in the dative (83), as the ಗುರುವೇ -> ಗುರವೇ mend'),
     ],
     layout: decades(' ।', doubleDanda),
   },
@@ -298,8 +337,9 @@ export const litanies: LitanySource[] = [
     // broke the words for a reader.
     firstLine: 'ಓಂ ಸ್ವವಾಗ್ದೇವತಾಸರಿದ್ಭಕ್ತವಿಮಲೀಕರ್ತ್ರೇ ನಮಃ',
     // 106 name lines in the reference; two names split by an inserted ನಮಃ are joined (20-21,
-    // 43-44) and the line that holds two names is divided (88).
-    entries: 105,
+    // 43-44), the line that holds two names is divided (88), the witness's four missing names are
+    // restored and its one name over the reference's 4-5 is joined.
+    entries: 108,
     mends: [
       {
         from: ['ಓಂ ಸಂತಾನ ಸಂಪತ್ಪರಿಶುದ್ಧಭಕ್ತಿ ವಿಜ್ಞಾನ ನಮಃ', 'ಓಂ ವಾಗ್ದೇಹ ಸುಪಾಟವಾದಿ ಧಾತ್ರೇ ನಮಃ'],
@@ -371,12 +411,68 @@ export const litanies: LitanySource[] = [
       mantralaya('ಚಂದ್ರಿ ಕಾವ್ಯಾಖ್ಯಾಕ ರ್ತ್ರೇ', 'ಚಂದ್ರಿಕಾವ್ಯಾಖ್ಯಾಕರ್ತ್ರೇ', '104'),
       mantralaya('ಸುಂತಂತ್ರ ದೀಪಿಕಾ ರ್ತ್ರೇ', 'ಸುತಂತ್ರದೀಪಿಕಾಕರ್ತ್ರೇ', '105'),
       mantralaya('ಗೀತಾರ್ದ', 'ಗೀತಾರ್ಥ', '106'),
+      // From here on the numbers are the page's entries before these mends (105 of them).
+      rn('ಭಕ್ತೌಘ', 'ಭಕ್ತಾಘ', 'the devotees\' sins (4), as RN reads; RS v.3 has ಅಘಾದ್ರಿ, sins too', 'ॐ भक्ताघसञ्छेदन'),
+      {
+        from: ['ಓಂ ಭಕ್ತಾಘ ಸಂಭೇದನ ದೃಷ್ಟಿ ವಜ್ರಾಯ ನಮಃ', 'ಓಂ ಕ್ಷಮಾಸುರೇಂದ್ರಾಯ ನಮಃ'],
+        to: ['ಓಂ ಭಕ್ತಾಘ ಸಂಭೇದನ ದೃಷ್ಟಿ ವಜ್ರಾಯ ಕ್ಷಮಾಸುರೇಂದ್ರಾಯ ನಮಃ'],
+        why: 'one name in RN (4-5), which the count of 108 follows',
+        attestedIn: '07-raghavendra.witness-rn.source.txt',
+        evidence: 'वृष्टिवज्राय क्षमासुरेन्द्राय नमः ।',
+      },
+      rn('ನಿರವದ್ಯದೇಹಾಯ', 'ನಿರವದ್ಯವೇಷಾಯ', 'RN (16); RS v.6 ನಿರವದ್ಯವೇಷಃ agrees', 'ॐ निरवद्यवेषाय नमः'),
+      rs('ಸುಪಾಟವಾದಿ ಧಾತ್ರೇ', 'ಸುಪಾಟವಾದಿ ದಾತ್ರೇ', 'the giver (20): RS v.7 ದತ್ತ್ವಾ', 'वाग्देहसुपाटवादीन् । / दत्त्वा'),
+      rs('ಗ್ರಹಪಾಪಾಪಹಾಯ', 'ಗ್ರಹಮಹಾಪಾಪಾಪಹಾಯ', 'ಮಹಾ dropped (27): RS v.8; RN has ಮಹಾ too (ಗ್ರಹಮಹಾಪಾಪಾಘಹಾಯ)', 'ग्रहमहापापापहस्तं'),
+      rn('ಸ್ವಭಕ್ತಿ ದರ್ಶನಾಯ', 'ಸ್ವಭಕ್ತದರ್ಶನಾಯ', 'the sight of him for his devotees (28), as RN reads', 'स्वभक्तदर्शनाय'),
+      {
+        from: ['ಓಂ ಅಪರೋಕ್ಷೀಕೃತ ಶ್ರೀಶಾಯ ನಮಃ', 'ಓಂ ಅಪೇಕ್ಷಿತ ಪ್ರದಾತ್ರೇ ನಮಃ'],
+        to: ['ಓಂ ಅಪರೋಕ್ಷೀಕೃತ ಶ್ರೀಶಾಯ ನಮಃ', 'ಓಂ ಸಮುಪೇಕ್ಷಿತಭಾವಜಾಯ ನಮಃ', 'ಓಂ ಅಪೇಕ್ಷಿತ ಪ್ರದಾತ್ರೇ ನಮಃ'],
+        why: 'missing after 38: RN has it there (garbled ಸಮುಪೇಕ್ಷಿಕೃತ…), read as RS v.12 writes it',
+        attestedIn: '07-raghavendra.witness-rs.source.txt',
+        evidence: 'अपरोक्षीकृतश्रीशः समुपेक्षितभावजः ।',
+      },
+      rn(
+        'ಪ್ರಾರ್ಥನಾಕರ್ತ್ಯಹಿಕಾಮುಷ್ಮಕ',
+        'ಪ್ರಾರ್ಥನಾಕರ್ತ್ರೈಹಿಕಾಮುಷ್ಮಿಕ',
+        'ಕರ್ತ್ರೇ + ಐಹಿಕಾಮುಷ್ಮಿಕ (46), as RN reads (on two lines, one name of the count); RS v.17',
+        'ॐ कालत्रयप्रार्थनाकर्त्रे नमः ।\nॐ ऐहिकामुस्मिकसर्वेष्टप्रदात्रे',
+      ),
+      rn('ಪ್ರದಕ್ಷಿಣ ಕೃತ', 'ಪ್ರದಕ್ಷಿಣಕರ್ತೃ', 'RN (51)', 'यथाशक्तिप्रदक्षिणकर्तृसर्वयात्रा'),
+      rn('ಸಮವ ವೃಂದಾವನ', 'ಸ್ವವೃಂದಾವನ', 'the water of his own Brindavana (52), as RN reads', 'फलदातृस्ववृन्दावनगतजलाय'),
+      rn('ದೃಷ್ಟಿ ಧಾತ್ರೇ', 'ದೃಷ್ಟಿ ದಾತ್ರೇ', 'the giver (57), as RN reads', 'अन्धदिव्यदृष्टिदात्रे'),
+      {
+        from: ['ಓಂ ಪಂಗು ಖಂಜ ಸಮೀಚಾನಾವ ಯವ ನಮಃ'],
+        to: ['ಓಂ ಪಂಗುಖಂಜಸಮೀಚೀನಾವಯವದಾತ್ರೇ ನಮಃ'],
+        why: 'garbled (62): read as RN reads it; RS v.25 speaks of the lame (ಪಂಗುಃ ಖಂಜಃ)',
+        attestedIn: '07-raghavendra.witness-rn.source.txt',
+        evidence: 'ॐ पङ्गुखञ्जसमीचीनावयवदात्रे नमः',
+      },
+      rn('ಭವ್ಯ ಜ್ಞಾನ', 'ದಿವ್ಯ ಜ್ಞಾನ', 'RN (65); RS v.28 ದಿವ್ಯಜ್ಞಾನ agrees', 'ॐ दिव्यज्ञानभक्त्यादिवर्धनाय'),
+      proofread2(
+        'ಖದ್ಯ ಖದ್ಯೋ ತನ ದ್ಯೋತ ಪ್ರತಾಪಾಯ',
+        'ಖದ್ಯಖದ್ಯೋತನದ್ಯೋತಪ್ರತಾಪಾಯ',
+        'stray spaces (70): one word, as RN writes it (RN lacks ದ್ಯೋತ; the letters are kept)',
+      ),
+      rn('ತತ್ವ ಪ್ರದರ್ಶಕಾಯ', 'ತತ್ತ್ವ ಪ್ರದರ್ಶಕಾಯ', 'tattva (80), as RN writes it', 'ॐ तत्त्वप्रदर्शकाय'),
+      {
+        from: ['ಓಂ ತತ್ತ್ವ ಪ್ರದರ್ಶಕಾಯ ನಮಃ', 'ಓಂ ಭವ್ಯಕೃತೇ ನಮಃ'],
+        to: ['ಓಂ ತತ್ತ್ವ ಪ್ರದರ್ಶಕಾಯ ನಮಃ', 'ಓಂ ಇಷ್ಟಪ್ರದಾನಕಲ್ಪದ್ರುಮಾಯ ನಮಃ', 'ಓಂ ಶ್ರುತ್ಯರ್ಥಬೋಧಕಾಯ ನಮಃ', 'ಓಂ ಭವ್ಯಕೃತೇ ನಮಃ'],
+        why: 'two names missing after 80, restored where RN has them',
+        attestedIn: '07-raghavendra.witness-rn.source.txt',
+        evidence: 'ॐ तत्त्वप्रदर्शकाय नमः । ८०\nॐ इष्टप्रदानकल्पद्रुमाय नमः ।\nॐ श्रुत्यर्थबोधकाय नमः ।\nॐ भव्यकृते नमः ।',
+      },
+      {
+        from: ['ಓಂ ಗೀತಾರ್ಥ ಸಂಗ್ರಹಕೃತೇ ನಮಃ'],
+        to: ['ಓಂ ಗೀತಾರ್ಥ ಸಂಗ್ರಹಕೃತೇ ನಮಃ', 'ಓಂ ಶ್ರೀರಾಘವೇಂದ್ರಸದ್ಗುರವೇ ನಮಃ'],
+        why: 'the last name, missing after 105: RN\'s 108th',
+        attestedIn: '07-raghavendra.witness-rn.source.txt',
+        evidence: 'ॐ गीतार्थसङ्ग्रहकृते नमः ।\nॐ श्रीराघवेन्द्रसद्गुरवे नमः । १०८',
+      },
     ],
-    layout: {
-      kind: 'ungrouped',
-      countsFrom: '07-raghavendra.source.txt',
-      runOverAfter: 'ಸುಪುತ್ರಾಯುರ್ಯಶಃ',
-    },
+    // No blank lines, as the page has always been; the running counts stand on the 10th, 20th, …
+    // and 108th entries, spaced as on the other pages. The entry that ran on over a second line
+    // (35) is one line, as RN writes it.
+    layout: { kind: 'ungrouped', every: 10, count: doubleDanda },
   },
   {
     route: 'Subramanya',
@@ -469,6 +565,30 @@ export const litanies: LitanySource[] = [
         attestedIn: '11-durga.witness-te.source.txt',
         evidence: 'ఓం మోహితాంశుభవాయై నమః',
       },
+      proofread2(
+        'ಸರ್ವವಿದ್ಯಾಧಿ ದೇವತಾಯೈ',
+        'ಸರ್ವವಿದ್ಯಾಧಿದೇವತಾಯೈ',
+        'the space cuts the compound ಅಧಿದೇವತಾ (22); the Telugu witness has the same letters',
+      ),
+      proofread2(
+        'ಷಡಾಧಾರಾಧಿ ವರ್ಧಿನ್ಯೈ',
+        'ಷಡಾಧಾರಾಧಿವರ್ಧಿನ್ಯೈ',
+        'one compound (91); the Telugu witness has the same letters',
+      ),
+      {
+        swap: 'ಯೋಗಧ್ಯೇಯಾಯೈ',
+        to: 'ಯೋಗಿಧ್ಯೇಯಾಯೈ',
+        why: 'meditated on by yogis (80), beside ಯೋಗಿಗಮ್ಯಾಯೈ (79), as the Telugu witness reads',
+        attestedIn: '11-durga.witness-te.source.txt',
+        evidence: 'ఓం యోగిధ్యేయాయై నమః',
+      },
+      {
+        swap: 'ನಿಮಗ್ನಾಯೈ',
+        to: 'ನಿಮ್ನಗಾಯೈ',
+        why: 'the river, flowing low (97), as the Telugu witness reads',
+        attestedIn: '11-durga.witness-te.source.txt',
+        evidence: 'ఓం నిమ్నగాయై నమః',
+      },
     ],
     layout: decades('', paren),
   },
@@ -557,6 +677,13 @@ export const litanies: LitanySource[] = [
         'ujjvala (34), as the Hanuma and Venkateshwara lists write it',
         '| …ಣೋಜ್ವಲಾಯ | …ಣೋಜ್ಜ್ವಲಾಯ |',
       ),
+      {
+        swap: 'ತತ್ವಜ್ಞಾಯ',
+        to: 'ತತ್ತ್ವಜ್ಞಾಯ',
+        why: 'tattva (96), as the other lists write it',
+        attestedIn: 'proofreading-2.md',
+        evidence: '| Saibaba 68, Aiyyappa 96 | ಸತ್ವ / ತತ್ವ | ಸತ್ತ್ವ / ತತ್ತ್ವ',
+      },
     ],
     layout: decades(' ।', paren),
   },
@@ -572,6 +699,20 @@ export const litanies: LitanySource[] = [
       proofread('ಜಾದ್ಯಸಂಪ್ರದಾಯ', 'ಜಾಡ್ಯಸಂಪ್ರದಾಯ', 'jāḍya (28)'),
       proofread('ಕಿರೀಟಿಣೇ', 'ಕಿರೀಟಿನೇ', 'ṭ blocks the change of n to ṇ (39)'),
       proofread('ಧಿಶಣಾ', 'ಧಿಷಣಾ', 'dhiṣaṇā (88)', '| ಧಿಶಣಾ… | ಧಿಷಣಾ… |'),
+      {
+        swap: 'ಗಾರ್ಗ್ಯಾಯನಾಯ',
+        to: 'ಗಾರ್ಗ್ಯಾಯಣಾಯ',
+        why: 'n becomes ṇ after r in the one word (7), as the stotra reads (its variant ಗಾರ್ಗ್ಯಾಯನ aside)',
+        attestedIn: '14-rahu.witness-stotra.source.txt',
+        evidence: 'फणी गार्ग्यायणस्तथा',
+      },
+      {
+        swap: 'ಶನಿಸಮಾಂತವರ್ತ್ಮಗಾಯ',
+        to: 'ಶನಿಸಾಮಂತವರ್ತ್ಮಗಾಯ',
+        why: 'sāmanta (41), as the stotra reads',
+        attestedIn: '14-rahu.witness-stotra.source.txt',
+        evidence: 'शनिसामन्तवर्त्मगः',
+      },
     ],
     layout: decades(' ।', doubleDanda),
   },
@@ -597,6 +738,13 @@ export const litanies: LitanySource[] = [
         why: 'slip flagged in the header (67)',
         attestedIn: '15-ketu.txt',
         evidence: '(= ವಾಗ್ದಾತ್ರೇ)',
+      },
+      {
+        swap: 'ಸುತಾನಂದನ್ನಿಧನಕಾಯ',
+        to: 'ಸುತಾನಂದನಬಂಧಕಾಯ',
+        why: 'garbled (75); read as the stotra reads it, v.14',
+        attestedIn: '15-ketu.witness-stotra.source.txt',
+        evidence: 'सुतानन्दनबन्धकः',
       },
     ],
     layout: decades(' ।', doubleDanda),

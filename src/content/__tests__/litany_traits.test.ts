@@ -7,13 +7,13 @@ import { litanyEntries } from '../litany_entries';
  * - between: one blank line between any two entries, no counts.
  * - groups: a blank line after every `every`-th entry (and before a closing line); uncounted
  *   entries end with `mark`; the `every`-th entries and the last one end with `count(n)` instead.
- * - ungrouped: no blank lines; the entries listed in `counts` end with their count, the rest
- *   with `mark`; `runOver` is the entry that continues on a second line.
+ * - ungrouped: no blank lines; the `every`-th entries and the last one end with `count(n)`, the
+ *   rest with no mark.
  */
 type Rule =
   | { kind: 'between' }
   | { kind: 'groups'; every: number; mark: string; count?: (n: number) => string }
-  | { kind: 'ungrouped'; mark: string; counts: Record<number, string>; runOver: number };
+  | { kind: 'ungrouped'; every: number; count: (n: number) => string };
 
 type Row = {
   route: HymnRoute;
@@ -124,32 +124,15 @@ const rows: Row[] = [
     titleLength: 19,
     // Mended: the first line written as one word (the older edition broke it with stray spaces).
     firstLine: 'ಓಂ ಸ್ವವಾಗ್ದೇವತಾಸರಿದ್ಭಕ್ತವಿಮಲೀಕರ್ತ್ರೇ ನಮಃ',
-    // Mended: 105 entries on 106 lines (the older edition had 106 on 107): two names split by an
-    // inserted ನಮಃ are joined (its 20-21 and 43-44), and the line holding two names is divided (88).
-    lines: 106,
-    omLines: 105,
+    // Mended: 108 entries on 108 lines (the older edition had 106 on 107): the witness's four
+    // missing names restored, the names split by an inserted ನಮಃ joined, the line holding two
+    // names divided, the one entry that ran on over a second line written on one.
+    lines: 108,
+    omLines: 108,
     blankLines: 0,
     closing: null,
-    // Counts stand where the source's count markers stand, on the same names as before the
-    // mends (the 20 without its first space), so they run behind the entry numbers.
-    rule: {
-      kind: 'ungrouped',
-      mark: '',
-      runOver: 35,
-      counts: {
-        10: ' ॥ 10 ॥',
-        20: ' ॥20 ॥',
-        28: ' ॥ 30 ॥',
-        38: ' ॥ 40 ॥',
-        47: ' ॥ 50 ॥',
-        57: ' ॥ 60 ॥',
-        67: ' ॥ 70 ॥',
-        77: ' ॥ 80 ॥',
-        85: ' ॥ 90 ॥',
-        96: ' ॥ 100 ॥',
-        105: ' ॥ 108 ॥',
-      },
-    },
+    // Mended: the counts stand on the 10th, 20th, … and 108th entries, spaced as on page 6.
+    rule: { kind: 'ungrouped', every: 10, count: doubleDanda },
     marks: '॥',
   },
   {
@@ -343,13 +326,13 @@ describe.each(rows)('$route', (row) => {
 
     const ending = (n: number): string => {
       if (rule.kind === 'between') return '';
-      if (rule.kind === 'ungrouped') return rule.counts[n] ?? rule.mark;
+      if (rule.kind === 'ungrouped') return n % rule.every === 0 || n === last ? rule.count(n) : '';
       const counted = rule.count !== undefined && (n % rule.every === 0 || n === last);
       return counted ? rule.count!(n) : rule.mark;
     };
     const wrong = parsed.entries.filter((entry, i) => !entry.endsWith(`ನಮಃ${ending(i + 1)}`));
     expect(wrong).toEqual([]);
-    expect(parsed.runOn).toEqual(rule.kind === 'ungrouped' ? [rule.runOver] : []);
+    expect(parsed.runOn).toEqual([]);
   });
 
   it('holds only Kannada letters, spaces, digits and its own marks, evenly spaced', () => {

@@ -4,6 +4,7 @@
 // Mended from the reference:
 //   - ಗಣನಾಥಾಯ ನಾಮಃ -> ಗಣನಾಥಾಯ: slip flagged in the header (56)
 //   - ಣೋಜ್ವಲಾಯ -> ಣೋಜ್ಜ್ವಲಾಯ: ujjvala (34), as the Hanuma and Venkateshwara lists write it
+//   - ತತ್ವಜ್ಞಾಯ -> ತತ್ತ್ವಜ್ಞಾಯ: tattva (96), as the other lists write it
 export const aiyyappaLitany = [
   'ಓಂ ಮಹಾಶಾಸ್ತ್ರೇ ನಮಃ ।',
   'ಓಂ ಮಹಾದೇವಾಯ ನಮಃ ।',
@@ -109,7 +110,7 @@ export const aiyyappaLitany = [
   'ಓಂ ರೋಗಹಂತ್ರೇ ನಮಃ ।',
   'ಓಂ ಪ್ರಾಣದಾತ್ರೇ ನಮಃ ।',
   'ಓಂ ಪರಗರ್ವವಿಭಂಜನಾಯ ನಮಃ ।',
-  'ಓಂ ಸರ್ವಶಾಸ್ತ್ರಾರ್ಥ ತತ್ವಜ್ಞಾಯ ನಮಃ ।',
+  'ಓಂ ಸರ್ವಶಾಸ್ತ್ರಾರ್ಥ ತತ್ತ್ವಜ್ಞಾಯ ನಮಃ ।',
   'ಓಂ ನೀತಿಮತೇ ನಮಃ ।',
   'ಓಂ ಪಾಪಭಂಜನಾಯ ನಮಃ ।',
   'ಓಂ ಪುಷ್ಕಲಾಪೂರ್ಣಾಸಂಯುಕ್ತಾಯ ನಮಃ ।',

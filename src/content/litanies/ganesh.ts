@@ -13,6 +13,7 @@
 //   - ಸರ್ತ್ವೆಶ್ವರ್ಯಪ್ರದಾಯ -> ಸರ್ವೈಶ್ವರ್ಯಪ್ರದಾಯ: slip flagged in the header (106)
 //   - ಪ್ರಮಧಾಯ -> ಪ್ರಮಥಾಯ: pramatha (26), as the Shiva list writes ಪ್ರಮಥ
 //   - ಕಳ್ಯಾಣ -> ಕಲ್ಯಾಣ: standard spelling (102); ಳ came from a Telugu-style romanisation
+//   - ಸಖಯೇ -> ಸಖ್ಯೇ: the dative of sakhi is sakhye (91); the header names the same form
 export const ganeshLitany = [
   'ಓಂ ಗಜಾನನಾಯ ನಮಃ',
   'ಓಂ ಗಣಾಧ್ಯಕ್ಷಾಯ ನಮಃ',
@@ -113,7 +114,7 @@ export const ganeshLitany = [
   'ಓಂ ಅಪ್ರಾಕೃತ ಪರಾಕ್ರಮಾಯ ನಮಃ',
   'ಓಂ ಸತ್ಯಧರ್ಮಿಣೇ ನಮಃ (90)',
   '',
-  'ಓಂ ಸಖಯೇ ನಮಃ',
+  'ಓಂ ಸಖ್ಯೇ ನಮಃ',
   'ಓಂ ಸರಸಾಂಬು ನಿಧಯೇ ನಮಃ',
   'ಓಂ ಮಹೇಶಾಯ ನಮಃ',
   'ಓಂ ದಿವ್ಯಾಂಗಾಯ ನಮಃ',

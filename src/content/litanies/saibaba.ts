@@ -8,6 +8,8 @@
 //   - ಬುದ್ಧೀ ಸಿದ್ಧೀದಾಯ -> ಬುದ್ಧಿ ಸಿದ್ಧಿದಾಯ: no long ī inside a compound (24)
 //   - ಕಳ್ಯಾಣ -> ಕಲ್ಯಾಣ: standard spelling (54), as the stotranidhi witness writes it
 //   - ಸರ್ವಾಂತರ್ಬಹಿಸ್ಥಿತಾಯ -> ಸರ್ವಾಂತರ್ಬಹಿಃಸ್ಥಿತಾಯ: visarga dropped (104); the stotranidhi witness has it
+//   - ಶುದ್ಧಸತ್ವ -> ಶುದ್ಧಸತ್ತ್ವ: sattva (68), as the list writes ತತ್ತ್ವ and the stotranidhi witness writes this name
+//   - ಅಮೃತಾಂಶುವೇ -> ಅಮೃತಾಂಶವೇ: u-stems take -ave in the dative (83), as the ಗುರುವೇ -> ಗುರವೇ mend
 export const saibabaLitany = [
   'ಓಂ ಶ್ರೀ ಸಾಯಿನಾಥಾಯ ನಮಃ ।',
   'ಓಂ ಲಕ್ಷ್ಮೀ ನಾರಾಯಣಾಯ ನಮಃ ।',
@@ -65,7 +67,7 @@ export const saibabaLitany = [
   'ಓಂ ಹೃದಯ ಗ್ರಂಥಿಭೇದಕಾಯ ನಮಃ ॥ 50 ॥',
   '',
   'ಓಂ ಕರ್ಮ ಧ್ವಂಸಿನೇ ನಮಃ ।',
-  'ಓಂ ಶುದ್ಧಸತ್ವ ಸ್ಥಿತಾಯ ನಮಃ ।',
+  'ಓಂ ಶುದ್ಧಸತ್ತ್ವ ಸ್ಥಿತಾಯ ನಮಃ ।',
   'ಓಂ ಗುಣಾತೀತ ಗುಣಾತ್ಮನೇ ನಮಃ ।',
   'ಓಂ ಅನಂತ ಕಲ್ಯಾಣಗುಣಾಯ ನಮಃ ।',
   'ಓಂ ಅಮಿತ ಪರಾಕ್ರಮಾಯ ನಮಃ ।',
@@ -99,7 +101,7 @@ export const saibabaLitany = [
   '',
   'ಓಂ ಲೋಕನಾಥಾಯ ನಮಃ ।',
   'ಓಂ ಪಾವನಾನಘಾಯ ನಮಃ ।',
-  'ಓಂ ಅಮೃತಾಂಶುವೇ ನಮಃ ।',
+  'ಓಂ ಅಮೃತಾಂಶವೇ ನಮಃ ।',
   'ಓಂ ಭಾಸ್ಕರ ಪ್ರಭಾಯ ನಮಃ ।',
   'ಓಂ ಬ್ರಹ್ಮಚರ್ಯತಪಶ್ಚರ್ಯಾದಿ ಸುವ್ರತಾಯ ನಮಃ ।',
   'ಓಂ ಸತ್ಯಧರ್ಮಪರಾಯಣಾಯ ನಮಃ ।',
