@@ -212,7 +212,7 @@ const check = (source: LitanySource, names: string[], lines: string[]): void => 
   if (lines[0] === '' || lines[lines.length - 1] === '') fail(source.route, 'begins or ends blank');
   // The page counts its entries from its lines: they must divide back into the same names.
   const shown = litanyEntries(lines.join('\n'));
-  if (shown.length !== entries.length) fail(source.route, `the page divides into ${shown.length} entries`);
+  if (shown.length !== names.length) fail(source.route, `the page divides into ${shown.length} entries`);
 };
 
 /** The page's lines of one litany. */
