@@ -5,7 +5,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, pageColors } from '../theme/colors';
+import { pageCssColors } from '../theme/colors';
 import { useBannerAd } from './use_banner_ad';
 
 export interface QuenAdBannerProps {
@@ -52,17 +52,17 @@ export function QuenAdBanner(props: QuenAdBannerProps): ReactElement {
 
 const styles = StyleSheet.create({
   loadingBox: {
-    backgroundColor: argbToCss(pageColors.bannerLoadingBox),
+    backgroundColor: pageCssColors.bannerLoadingBox,
     alignItems: 'center',
     justifyContent: 'center',
   },
   loadingText: {
-    color: argbToCss(pageColors.bannerLoadingText),
+    color: pageCssColors.bannerLoadingText,
     fontSize: 10,
     margin: 8,
   },
   shownBox: {
-    backgroundColor: argbToCss(pageColors.bannerShownBox),
+    backgroundColor: pageCssColors.bannerShownBox,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

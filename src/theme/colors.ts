@@ -22,4 +22,14 @@ export const pageColors = {
   bannerLoadingBox: 0xff000000,
   bannerLoadingText: 0xffffffff,
   bannerShownBox: 0xfff44336,
+  /** The pressed tint drawn on a home tile's surface, beneath its picture and caption. */
+  tilePressed: 0x66c8c8c8,
 } as const satisfies Record<string, Argb>;
+
+/** Colours as React Native takes them: the one place a colour becomes a CSS string. */
+export function cssColors<K extends string>(colors: Readonly<Record<K, Argb>>): Record<K, string> {
+  return Object.fromEntries(Object.entries<Argb>(colors).map(([name, argb]) => [name, argbToCss(argb)])) as Record<K, string>;
+}
+
+/** The fixed page colours, converted once. */
+export const pageCssColors = cssColors(pageColors);

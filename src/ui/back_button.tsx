@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { rootRouteName } from '../navigation/route_names';
-import { argbToCss, pageColors } from '../theme/colors';
+import { pageCssColors } from '../theme/colors';
 import { BarButton } from './bar_button';
 
 export function BackButton(): ReactElement {
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     borderLeftWidth: 2.5,
     borderBottomWidth: 2.5,
-    borderColor: argbToCss(pageColors.title),
+    borderColor: pageCssColors.title,
     transform: [{ rotate: '45deg' }],
   },
 });

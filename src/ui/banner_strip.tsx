@@ -3,9 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bannerAdUnitId } from '../ads/ad_rules';
-import { argbToCss } from '../theme/colors';
 import { QuenAdBanner } from '../ads/quen_ad_banner';
-import { useQuenTheme } from '../theme/quen_theme';
+import { usePaletteCss } from '../theme/palette_css';
 import { usePageOnScreen } from './hooks/use_page_on_screen';
 
 export const bannerSlotHeight = 50;
@@ -18,14 +17,14 @@ export interface BannerStripProps {
 }
 
 export function BannerStrip({ screenWidth, topInset }: BannerStripProps): ReactElement {
-  const theme = useQuenTheme();
+  const colors = usePaletteCss();
   // The slot is laid out with the page, so showing a page laid out ahead of time changes no
   // layout; its banner request waits until the page is shown.
   const onScreen = usePageOnScreen();
   return (
     <View
       testID="banner-strip"
-      style={[styles.strip, { paddingTop: topInset, backgroundColor: argbToCss(theme.secondaryBackground) }]}
+      style={[styles.strip, { paddingTop: topInset, backgroundColor: colors.secondaryBackground }]}
     >
       <QuenAdBanner
         width={screenWidth}

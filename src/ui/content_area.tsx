@@ -4,8 +4,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '../theme/colors';
-import { useQuenTheme } from '../theme/quen_theme';
+import { usePaletteCss } from '../theme/palette_css';
 
 export const contentAreaShare = 0.8;
 
@@ -18,7 +17,7 @@ export interface ContentAreaProps {
 }
 
 export function ContentArea({ screenHeight, topInset = 0, children }: ContentAreaProps): ReactElement {
-  const theme = useQuenTheme();
+  const colors = usePaletteCss();
   return (
     <View
       testID="content-area"
@@ -27,7 +26,7 @@ export function ContentArea({ screenHeight, topInset = 0, children }: ContentAre
         {
           height: contentAreaShare * screenHeight,
           paddingTop: topInset,
-          backgroundColor: argbToCss(theme.secondaryBackground),
+          backgroundColor: colors.secondaryBackground,
         },
       ]}
     >

@@ -4,8 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argbToCss } from '../theme/colors';
-import { useQuenTheme } from '../theme/quen_theme';
+import { usePaletteCss } from '../theme/palette_css';
 
 export interface PageFrameProps {
   readonly testID: string;
@@ -16,12 +15,12 @@ export interface PageFrameProps {
 }
 
 export function PageFrame({ testID, pageFrameKey, topBar, children }: PageFrameProps): ReactElement {
-  const theme = useQuenTheme();
+  const colors = usePaletteCss();
   return (
     <View
       key={pageFrameKey}
       testID={testID}
-      style={[styles.frame, { backgroundColor: argbToCss(theme.primaryBackground) }]}
+      style={[styles.frame, { backgroundColor: colors.primaryBackground }]}
     >
       {topBar}
       {/* The bar already keeps clear of the status bar. */}

@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToCss, pageColors } from '../theme/colors';
+import { pageCssColors } from '../theme/colors';
 import { barButtonSize } from './bar_button';
 import { elevation } from './elevation';
 import { ReadingSettingsButton } from './reading_settings/reading_settings_button';
@@ -57,7 +57,7 @@ export function TopBar({ preferredHeight, content, leading, children }: TopBarPr
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: argbToCss(pageColors.topBar),
+    backgroundColor: pageCssColors.topBar,
     // Above the body, so its shadow falls on the content.
     zIndex: 1,
   },

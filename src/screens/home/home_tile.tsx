@@ -1,24 +1,14 @@
 // One tile of the home grid: a light-grey card with the picture above the caption, tappable
 // around the card or only inside it, as its row says.
 import { type ReactElement, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
-import { type Argb, argbToCss, pageColors } from '../../theme/colors';
-import { LightModeTheme, useQuenTheme } from '../../theme/quen_theme';
-import { override } from '../../theme/typography';
+import { pageCssColors } from '../../theme/colors';
 import { elevation } from '../../ui/elevation';
 import { type TextLanguageProps, useReadingText } from '../../ui/hooks/use_reading_text';
-import { pageTextStyle } from '../../ui/page_text_style';
+import { PageText } from '../../ui/page_text';
 import { pictureBaseSize } from './home_grid_layout';
 import type { HomeTileRow } from './home_tiles';
-
-/**
- * The card is the same light grey in both schemes, so its caption keeps the light scheme's text
- * colour: the dark scheme's white text would vanish on it.
- */
-export const tileCaptionColor: Argb = new LightModeTheme().primaryText;
-/** The pressed tint drawn on the card's surface, beneath the picture and the caption. */
-export const tilePressedTint: Argb = 0x66c8c8c8;
 
 export interface HomeTileProps {
   readonly tile: HomeTileRow;
@@ -30,11 +20,9 @@ export interface HomeTileProps {
 }
 
 export function HomeTile({ tile, size, scale, onPress }: HomeTileProps): ReactElement {
-  const theme = useQuenTheme();
   const reading = useReadingText();
   const caption = reading.inScript(tile.caption);
   const captionSize = tile.captionSize * scale;
-  const captionStyle = override(theme.bodyText1, captionSize, tileCaptionColor, tile.weightGiven ? 600 : undefined);
   const cell = { width: size, height: size };
   const face = (
     <>
@@ -45,12 +33,13 @@ export function HomeTile({ tile, size, scale, onPress }: HomeTileProps): ReactEl
         accessible={false}
         style={[styles.picture, { width: pictureBaseSize * scale }]}
       />
-      <Text
-        {...reading.languageProps}
-        style={[pageTextStyle(captionStyle, caption, reading.face), tile.captionCentred && styles.centred]}
-      >
-        {caption}
-      </Text>
+      <PageText
+        textRole="caption"
+        text={caption}
+        size={captionSize}
+        weight={tile.weightGiven ? 600 : undefined}
+        style={tile.captionCentred && styles.centred}
+      />
     </>
   );
   const button: TileButton = {
@@ -78,7 +67,7 @@ export function HomeTile({ tile, size, scale, onPress }: HomeTileProps): ReactEl
           <Pressable
             {...button}
             {...reading.languageProps}
-            android_ripple={{ color: argbToCss(tilePressedTint), foreground: false }}
+            android_ripple={{ color: pageCssColors.tilePressed, foreground: false }}
             style={styles.surface}
           >
             {face}
@@ -152,14 +141,14 @@ const styles = StyleSheet.create({
     flex: 1,
     margin: 4,
     borderRadius: cardRadius,
-    backgroundColor: argbToCss(pageColors.tileCard),
+    backgroundColor: pageCssColors.tileCard,
   },
   // A separate clipping layer, so the clip does not also cut off the card's shadow.
   clip: { flex: 1, borderRadius: cardRadius, overflow: 'hidden', alignItems: 'center' },
   surface: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   // What the web gives a pressable: the hand cursor, and no wait for a double-tap zoom.
   control: Platform.select<ViewStyle>({ web: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle, default: {} }),
-  pressed: { backgroundColor: argbToCss(tilePressedTint) },
+  pressed: { backgroundColor: pageCssColors.tilePressed },
   // Asks for 100 × 100 (scaled with the tile) and takes all the height above the caption.
   picture: { flex: 1, maxWidth: '100%', minHeight: 0 },
   centred: { textAlign: 'center' },

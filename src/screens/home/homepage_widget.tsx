@@ -2,21 +2,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, useCallback, useMemo, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { loadInterstitialAd, showInterstitialAd } from '../../ads/interstitial_controller';
 import { appTitle } from '../../content/app_title';
 import type { HymnRoute } from '../../content/hymn_table';
 import type { AppParamList } from '../../navigation/route_names';
-import { pageColors } from '../../theme/colors';
-import { useQuenTheme } from '../../theme/quen_theme';
-import { override } from '../../theme/typography';
 import { BannerStrip } from '../../ui/banner_strip';
 import { ContentArea, contentAreaShare } from '../../ui/content_area';
 import { useAfterFirstFrame } from '../../ui/hooks/use_after_first_frame';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
 import { PageFrame } from '../../ui/page_frame';
-import { pageTextStyle } from '../../ui/page_text_style';
+import { PageText } from '../../ui/page_text';
 import { TopBar } from '../../ui/top_bar';
 import { HomeTile } from './home_tile';
 import { gridSpacing, homeGridLayout } from './home_grid_layout';
@@ -41,7 +38,6 @@ export function HomepageWidget(): ReactElement {
   useAfterFirstFrame(loadInterstitialAd);
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
 
-  const theme = useQuenTheme();
   const { width, height, fontScale } = useWindowDimensions();
   // The grid's own size once laid out; until then, the whole width and the area's height.
   const [gridBox, setGridBox] = useState<{ width: number; height: number } | null>(null);
@@ -105,7 +101,6 @@ export function HomepageWidget(): ReactElement {
   // The page is the same element until what it draws changes: the render after a tap asks the
   // page's parts for nothing new.
   return useMemo(() => {
-    const titleStyle = override(theme.title2, 22, pageColors.title);
     return (
       <PageFrame
         testID="homepage"
@@ -113,9 +108,7 @@ export function HomepageWidget(): ReactElement {
         topBar={
           <TopBar preferredHeight={homeBarHeight} content="whole-bar">
             <View style={{ flexGrow: titleShareAbove }} />
-            <Text accessibilityRole="header" style={[pageTextStyle(titleStyle, appTitle), styles.title]}>
-              {appTitle}
-            </Text>
+            <PageText textRole="appTitle" text={appTitle} accessibilityRole="header" style={styles.title} />
             <View style={{ flexGrow: 1 - titleShareAbove }} />
           </TopBar>
         }
@@ -126,7 +119,7 @@ export function HomepageWidget(): ReactElement {
         <BannerStrip screenWidth={width} topInset={homeInset} />
       </PageFrame>
     );
-  }, [pageFrameKey, theme, height, width, gridView]);
+  }, [pageFrameKey, height, width, gridView]);
 }
 
 const styles = StyleSheet.create({

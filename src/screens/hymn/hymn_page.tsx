@@ -2,13 +2,10 @@
 // in a text area 0.8 of the screen's height that scrolls by itself, and the banner strip.
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useEffect } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { loadInterstitialAd } from '../../ads/interstitial_controller';
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
-import { pageColors } from '../../theme/colors';
-import { useQuenTheme } from '../../theme/quen_theme';
-import { override } from '../../theme/typography';
 import { BannerStrip } from '../../ui/banner_strip';
 import { ContentArea } from '../../ui/content_area';
 import { useAfterFirstFrame } from '../../ui/hooks/use_after_first_frame';
@@ -17,7 +14,7 @@ import { usePageOnScreen } from '../../ui/hooks/use_page_on_screen';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { PageFrame } from '../../ui/page_frame';
-import { pageTextStyle } from '../../ui/page_text_style';
+import { PageText } from '../../ui/page_text';
 import { BackButton } from '../../ui/back_button';
 import { barButtonRoom, TopBar } from '../../ui/top_bar';
 import { LitanyView } from './litany_view';
@@ -30,13 +27,11 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
   useAfterFirstFrame(loadInterstitialAd);
   useKeepScreenAwake();
 
-  const theme = useQuenTheme();
   const { width, height } = useWindowDimensions();
   const reading = useReadingText();
   const row = hymnRow(route);
   const title = reading.inScript(row.title);
   const text = reading.inScript(row.text);
-  const titleStyle = override(theme.title2, 22, pageColors.title);
 
   // The window's title follows the page's title in the reader's script, once the page is shown.
   const navigation = useNavigation();
@@ -52,13 +47,7 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
       topBar={
         <TopBar preferredHeight={hymnBarHeight} content="below-status-bar" leading={<BackButton />}>
           <View style={styles.toolbar}>
-            <Text
-              accessibilityRole="header"
-              {...reading.languageProps}
-              style={[pageTextStyle(titleStyle, title, reading.face), styles.title]}
-            >
-              {title}
-            </Text>
+            <PageText textRole="title" text={title} accessibilityRole="header" style={styles.title} />
           </View>
         </TopBar>
       }

@@ -7,12 +7,9 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { HymnRoute } from '../../content/hymn_table';
 import { useSavedSetting } from '../../storage/saved_setting';
 import { textSizeSetting } from '../../settings/text_size';
-import { useQuenTheme } from '../../theme/quen_theme';
-import { override } from '../../theme/typography';
 import { afterNextPaint } from '../../ui/after_next_paint';
-import { pageTextStyle } from '../../ui/page_text_style';
+import { usePageTextLook } from '../../ui/page_text';
 import { sharedTextStyle } from '../../ui/shared_style';
-import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { measureNames } from './litany_measure';
 import { useLitanyPlace } from './use_litany_place';
 
@@ -65,7 +62,6 @@ function useFirstFrameDrawn(): boolean {
  * renders again as it opens (its window title), and the names need not.
  */
 export const LitanyView = memo(function LitanyView({ route, text }: { route: HymnRoute; text: string }): ReactElement {
-  const theme = useQuenTheme();
   const textSize = useSavedSetting(textSizeSetting);
   const { height: windowHeight } = useWindowDimensions();
   const names = useMemo(() => text.split('\n'), [text]);
@@ -80,13 +76,10 @@ export const LitanyView = memo(function LitanyView({ route, text }: { route: Hym
     (y) => scroll.current?.scrollTo({ y, animated: false }),
     () => measureNames(column.current),
   );
-  const reading = useReadingText();
-  // One registered style for all the names: each name then only takes its class names.
-  const bodyText = theme.bodyText1;
-  const nameStyle = useMemo(
-    () => sharedTextStyle({ ...pageTextStyle(override(bodyText, textSize), text, reading.face), textAlign: 'center' }),
-    [bodyText, textSize, text, reading.face],
-  );
+  // One look for the whole text, and one registered style for all the names: each name then only
+  // takes its class names. The language mark goes on the column, once.
+  const look = usePageTextLook('litany', text);
+  const nameStyle = useMemo(() => sharedTextStyle({ ...look.style, textAlign: 'center' }), [look.style]);
   const columnStyle = useMemo(() => [styles.column, { rowGap: gap, maxWidth: measureInEms * textSize }], [gap, textSize]);
   // The same elements at every render: React leaves a name alone once it is mounted.
   const lines = useMemo(
@@ -113,7 +106,7 @@ export const LitanyView = memo(function LitanyView({ route, text }: { route: Hym
       onScroll={(event) => place.scrolled(event.nativeEvent.contentOffset.y)}
       scrollEventThrottle={50}
     >
-      <View ref={column} testID="litany-text" style={columnStyle} onLayout={place.columnLaidOut} {...reading.languageProps}>
+      <View ref={column} testID="litany-text" style={columnStyle} onLayout={place.columnLaidOut} {...look.languageProps}>
         {shown}
       </View>
     </ScrollView>

@@ -1,14 +1,12 @@
 // The reading settings: a small sheet over the page, one row per setting. Every change applies
 // at once to the page beneath; the sheet closes with "Done", a tap beside it, or back / Escape.
 import { type ReactElement, useRef } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToCss } from '../../theme/colors';
-import { useQuenTheme } from '../../theme/quen_theme';
-import { override } from '../../theme/typography';
+import { usePaletteCss } from '../../theme/palette_css';
 import { elevation } from '../elevation';
-import { pageTextStyle } from '../page_text_style';
+import { PageText } from '../page_text';
 import { readingSettingsRows } from './reading_settings_rows';
 import { SettingsChoice } from './settings_choice';
 
@@ -20,7 +18,7 @@ export interface ReadingSettingsPanelProps {
 }
 
 export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelProps): ReactElement {
-  const theme = useQuenTheme();
+  const colors = usePaletteCss();
   const insets = useSafeAreaInsets();
   // What a row asked to run once the panel has gone. iOS reports the end of the dismissal;
   // elsewhere nothing needs the panel off the screen first.
@@ -53,12 +51,10 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
           aria-modal
           role="dialog"
           aria-label={panelTitle}
-          style={[styles.sheet, elevation(2), { backgroundColor: argbToCss(theme.secondaryBackground) }]}
+          style={[styles.sheet, elevation(2), { backgroundColor: colors.secondaryBackground }]}
         >
           <ScrollView contentContainerStyle={styles.content}>
-            <Text accessibilityRole="header" style={pageTextStyle(override(theme.bodyText1, 18), panelTitle)}>
-              {panelTitle}
-            </Text>
+            <PageText textRole="sheetTitle" text={panelTitle} accessibilityRole="header" />
             {readingSettingsRows.map((Row, i) => (
               <Row key={i} closePanelThen={closePanelThen} />
             ))}

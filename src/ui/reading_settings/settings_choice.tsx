@@ -1,11 +1,10 @@
 // A pressable choice inside a settings row: outlined, filled red when it is the one chosen.
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { argbToCss, pageColors } from '../../theme/colors';
-import { useQuenTheme } from '../../theme/quen_theme';
-import { override } from '../../theme/typography';
-import { pageTextStyle } from '../page_text_style';
+import { pageCssColors } from '../../theme/colors';
+import { usePaletteCss } from '../../theme/palette_css';
+import { PageText } from '../page_text';
 
 export interface SettingsChoiceProps {
   readonly text: string;
@@ -22,9 +21,8 @@ export interface SettingsChoiceProps {
 
 export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
   const { text, label, testID, onPress, selected, disabled = false, face } = props;
-  const theme = useQuenTheme();
+  const colors = usePaletteCss();
   const chosen = selected === true;
-  const color = chosen ? pageColors.title : theme.primaryText;
   return (
     <Pressable
       testID={testID}
@@ -37,13 +35,13 @@ export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
       onPress={onPress}
       style={({ pressed }) => [
         styles.choice,
-        { borderColor: argbToCss(chosen ? pageColors.topBar : theme.secondaryText) },
-        chosen && { backgroundColor: argbToCss(pageColors.topBar) },
+        { borderColor: chosen ? pageCssColors.topBar : colors.secondaryText },
+        chosen && { backgroundColor: pageCssColors.topBar },
         pressed && styles.pressed,
         disabled && styles.disabled,
       ]}
     >
-      <Text style={pageTextStyle(override(theme.bodyText1, 14, color), text, face)}>{text}</Text>
+      <PageText textRole={chosen ? 'chosenChoice' : 'choice'} text={text} face={face} />
     </Pressable>
   );
 }

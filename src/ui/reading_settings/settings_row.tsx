@@ -1,11 +1,9 @@
 // One row of the reading settings panel (its name above its controls), and what the panel gives
 // every row.
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useQuenTheme } from '../../theme/quen_theme';
-import { override } from '../../theme/typography';
-import { pageTextStyle } from '../page_text_style';
+import { PageText } from '../page_text';
 
 /** What the reading settings panel gives each of its rows. */
 export interface ReadingSettingsRowProps {
@@ -19,12 +17,9 @@ export interface SettingsRowProps {
 }
 
 export function SettingsRow({ name, children }: SettingsRowProps): ReactElement {
-  const theme = useQuenTheme();
   return (
     <View style={styles.row} accessibilityRole="none">
-      <Text accessibilityRole="header" style={pageTextStyle(override(theme.bodyText1, 14, theme.secondaryText), name)}>
-        {name}
-      </Text>
+      <PageText textRole="settingName" text={name} accessibilityRole="header" />
       <View style={styles.controls}>{children}</View>
     </View>
   );

@@ -1,6 +1,6 @@
 // Text size: one step smaller or larger, with the size in force between the two.
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useSavedSetting } from '../../storage/saved_setting';
 import {
@@ -11,9 +11,7 @@ import {
   textSizeSetting,
   type TextSize,
 } from '../../settings/text_size';
-import { useQuenTheme } from '../../theme/quen_theme';
-import { override } from '../../theme/typography';
-import { pageTextStyle } from '../page_text_style';
+import { PageText } from '../page_text';
 import { SettingsChoice } from './settings_choice';
 import { SettingsRow } from './settings_row';
 
@@ -38,19 +36,18 @@ function SizeStepButton({ step, size }: { step: keyof typeof sizeSteps; size: Te
 
 export function TextSizeRow(): ReactElement {
   const size = useSavedSetting(textSizeSetting);
-  const theme = useQuenTheme();
   const shown = String(size);
   return (
     <SettingsRow name="Text size">
       <SizeStepButton step="smaller" size={size} />
-      <Text
+      <PageText
+        textRole="settingValue"
+        text={shown}
         testID="text-size-value"
         accessibilityLabel={`Text size ${shown}`}
         accessibilityLiveRegion="polite"
-        style={[pageTextStyle(override(theme.bodyText1, 16), shown), styles.value]}
-      >
-        {shown}
-      </Text>
+        style={styles.value}
+      />
       <SizeStepButton step="larger" size={size} />
     </SettingsRow>
   );

@@ -94,6 +94,22 @@ describe('the script choice', () => {
     expect(tile.props.accessibilityLabel).toBe('కేతు అష్టోత్తర');
   });
 
+  it("draws the hymn texts in the chosen script's face and language, and the app's own words as before", async () => {
+    const app = await renderApp();
+    await app.openPage('Ketu');
+    const panel = openPanel();
+    fireEvent.press(within(panel).getByRole('radio', { name: 'Telugu' }));
+    await settle();
+    const look = (element: ReturnType<typeof screen.getByTestId>) => [faceOf(element), element.props.lang];
+    const appWords = ['Reading settings', 'Script', 'Done'].map((words) => look(within(panel).getByText(words)));
+    fireEvent.press(within(panel).getByRole('button', { name: 'Done' }));
+    app.goBack();
+    await settle();
+    appWords.push(look(within(screen.getByTestId('homepage')).getByRole('header')));
+    expect(appWords).toEqual(appWords.map(() => ['Poppins_600SemiBold', undefined]));
+    expect(look(within(screen.getByTestId('tile-Ketu')).getByText('కేతు అష్టోత్తర'))).toEqual(['NotoSansTelugu_600SemiBold', 'te']);
+  });
+
   it('keeps the page as it is until the face has loaded, and draws only the latest of two quick choices', async () => {
     const app = await renderApp();
     await app.openPage('Ketu');

@@ -1,0 +1,67 @@
+// A text of a page drawn in its role: the role's style, size and colour from the palette in force,
+// and, for a hymn text, the face of the reader's script and its language mark. Kannada vowel signs
+// and conjuncts reach above and below the Latin line, so the font's own line height is kept and,
+// on Android, the font's extra padding stays on: nothing of a letter is ever cut off.
+import type { ReactElement } from 'react';
+import { Platform, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { useSavedSetting } from '../settings/saved_setting';
+import { textSizeSetting } from '../settings/text_size';
+import { useQuenTheme } from '../theme/quen_theme';
+import { toTextStyle } from '../theme/text_style';
+import { type FontWeight, override } from '../theme/typography';
+import { type TextLanguageProps, useReadingText } from './hooks/use_reading_text';
+import { type PageTextRole, type PageTextRoleName, pageTextRoles } from './page_text_roles';
+
+const fontPadding: TextStyle = Platform.OS === 'android' ? { includeFontPadding: true } : {};
+
+/** What a caller may add to its role's look. */
+export interface PageTextGiven {
+  /** The size, for a role whose size its caller gives. */
+  readonly size?: number;
+  /** The weight its caller asks for (a tile's caption, as its row says). */
+  readonly weight?: FontWeight;
+  /** The face of the app's own words where the app's faces lack their letters (a script's name). */
+  readonly face?: string;
+}
+
+export interface PageTextLook {
+  readonly style: TextStyle;
+  /** The language mark of a hymn text; none for the app's own words. */
+  readonly languageProps: TextLanguageProps | undefined;
+}
+
+/**
+ * The look of `text` in `role`. `text` chooses the face where the reader reads the texts as
+ * written: a text with Kannada letters takes the Kannada face.
+ */
+export function usePageTextLook(role: PageTextRoleName, text: string, given: PageTextGiven = {}): PageTextLook {
+  const row: PageTextRole = pageTextRoles[role];
+  const theme = useQuenTheme();
+  const textSize = useSavedSetting(textSizeSetting);
+  const reading = useReadingText();
+  const base = theme[row.style];
+  const size = row.size === 'text size' ? textSize : row.size === 'given' ? (given.size ?? base.fontSize) : row.size;
+  const hymn = row.words === 'hymn';
+  const style = override(base, size, row.color?.(theme), given.weight);
+  return {
+    style: { ...toTextStyle(style, text, hymn ? reading.face : given.face), ...fontPadding },
+    languageProps: hymn ? reading.languageProps : undefined,
+  };
+}
+
+export interface PageTextProps extends Omit<TextProps, 'style' | 'children'>, PageTextGiven {
+  readonly textRole: PageTextRoleName;
+  readonly text: string;
+  /** Placement only (alignment, width): the look is the role's. */
+  readonly style?: StyleProp<TextStyle>;
+}
+
+export function PageText({ textRole, text, size, weight, face, style, ...textProps }: PageTextProps): ReactElement {
+  const look = usePageTextLook(textRole, text, { size, weight, face });
+  return (
+    <Text {...look.languageProps} {...textProps} style={style === undefined ? look.style : [look.style, style]}>
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,45 @@
+// What each kind of text on the pages looks like: the palette's style it restyles, its size and
+// colour, and whether it is a hymn text (drawn in the reader's script, in that script's face and
+// marked with its language) or the app's own words. A new kind of text is one more row here.
+import { type Argb, pageColors } from '../theme/colors';
+import { LightModeTheme, type QuenTheme } from '../theme/quen_theme';
+
+export interface PageTextRole {
+  readonly style: 'title2' | 'bodyText1';
+  /** Logical pixels; the reader's text size; or the size its caller gives (a tile's caption). */
+  readonly size: number | 'text size' | 'given';
+  /** The colour, where the role sets one; otherwise the style's own. */
+  readonly color?: (theme: QuenTheme) => Argb;
+  readonly words: 'hymn' | 'app';
+}
+
+const white = (): Argb => pageColors.title;
+/**
+ * The tile card is the same light grey in both schemes, so its caption keeps the light scheme's
+ * text colour: the dark scheme's white text would vanish on it.
+ */
+const onTileCard = (): Argb => new LightModeTheme().primaryText;
+
+export const pageTextRoles = {
+  /** The names of a litany. */
+  litany: { style: 'bodyText1', size: 'text size', words: 'hymn' },
+  /** A hymn page's title in the red bar. */
+  title: { style: 'title2', size: 22, color: white, words: 'hymn' },
+  /** The app's name in the home page's red bar. */
+  appTitle: { style: 'title2', size: 22, color: white, words: 'app' },
+  /** A home tile's caption, at its tile's size. */
+  caption: { style: 'bodyText1', size: 'given', color: onTileCard, words: 'hymn' },
+  /** "Aa" in the red bar: large enough to count as large text, for which white on the red is contrast enough. */
+  barMark: { style: 'title2', size: 24, color: white, words: 'app' },
+  /** The reading settings sheet's heading. */
+  sheetTitle: { style: 'bodyText1', size: 18, words: 'app' },
+  /** A setting's name above its controls. */
+  settingName: { style: 'bodyText1', size: 14, color: (theme) => theme.secondaryText, words: 'app' },
+  /** A setting's value shown between its controls (the text size). */
+  settingValue: { style: 'bodyText1', size: 16, words: 'app' },
+  /** The text of a choice in the sheet, and of the one chosen (on the red). */
+  choice: { style: 'bodyText1', size: 14, words: 'app' },
+  chosenChoice: { style: 'bodyText1', size: 14, color: white, words: 'app' },
+} as const satisfies Record<string, PageTextRole>;
+
+export type PageTextRoleName = keyof typeof pageTextRoles;
