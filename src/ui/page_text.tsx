@@ -5,7 +5,7 @@
 import type { ReactElement } from 'react';
 import { Platform, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useSavedSetting } from '../settings/saved_setting';
+import { useSavedSetting } from '../storage/saved_setting';
 import { textSizeSetting } from '../settings/text_size';
 import { useQuenTheme } from '../theme/quen_theme';
 import { toTextStyle } from '../theme/text_style';
