@@ -17,7 +17,7 @@ const layerZones = layers.flatMap((row, level) =>
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-sim/*', 'node_modules/*', 'bench/out/*', 'e2e/artifacts/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', 'dist-sim/*', 'dist.builds/*', 'dist-sim.builds/*', 'node_modules/*', 'bench/out/*', 'e2e/artifacts/*', 'android/*', 'ios/*'],
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

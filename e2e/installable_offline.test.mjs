@@ -2,7 +2,7 @@
 // every page opens with the network gone; a new build replaces the old one on the next visit.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -124,7 +124,7 @@ describe('offline', () => {
 
   it('replaces the old build with a new one on the next visit', async () => {
     const root = mkdtempSync(join(tmpdir(), 'halvenor-build-'));
-    cpSync(distDir, root, { recursive: true });
+    cpSync(realpathSync(distDir), root, { recursive: true });
     const { server, url } = await startStaticServer({ root, port: 0 });
     const { context, page, pageErrors } = await openPhonePage(browser);
     try {

@@ -1,7 +1,10 @@
 // Builds the web app into dist/: Expo's export (offline), then the steps that finish it for
-// serving. Each step is its own module, taking the output folder.
+// serving. Each step is its own module under tools/web/, taking the build's folder. The build is
+// written into a fresh folder and goes live only once every step has finished (see
+// web/build_folder.mjs), so a server never sees half a build and a failed one changes nothing.
 import { spawnSync } from 'node:child_process';
 
+import { discardBuildFolder, startBuildFolder, swapInBuildFolder } from './web/build_folder.mjs';
 import { addCompileHint } from './web/compile_hint.mjs';
 import { precompressExport } from './web/precompress.mjs';
 import { writeServiceWorker } from './web/service_worker.mjs';
@@ -16,8 +19,10 @@ export function exportWeb({ outputDir, env }) {
 }
 
 /**
- * The steps after the export, in order. The service worker lists the files it precaches, so
- * it comes after every step that changes them; compression comes last, so it covers sw.js.
+ * The steps after the export, in order; each is `run(dir, build)`, where `dir` is the fresh
+ * folder being built and `build.outputDir` the folder that goes on serving until the swap. The
+ * service worker lists the files it precaches, so it comes after every step that adds or changes
+ * them; compression comes last, so it covers sw.js and whatever the steps wrote.
  */
 export const finishingSteps = [
   { name: 'compile hint', run: addCompileHint },
@@ -28,8 +33,21 @@ export const finishingSteps = [
 export async function buildWeb({ outputDir = 'dist', env = {} } = {}) {
   // The web faces are subset from the app's texts before the bundler reads them.
   await writeWebFonts();
-  exportWeb({ outputDir, env });
-  for (const step of finishingSteps) await step.run(outputDir);
+  const build = await startBuildFolder(outputDir);
+  try {
+    exportWeb({ outputDir: build.dir, env });
+    for (const step of finishingSteps) {
+      try {
+        await step.run(build.dir, build);
+      } catch (error) {
+        throw new Error(`web build step "${step.name}" failed: ${error.message}`, { cause: error });
+      }
+    }
+  } catch (error) {
+    await discardBuildFolder(build);
+    throw error;
+  }
+  return swapInBuildFolder(build);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -17,7 +17,7 @@ const allowedPermissions = new Map([
   ['android.permission.RECEIVE_BOOT_COMPLETED', 'expo-notifications: the reminders are scheduled again after the phone restarts'],
 ]);
 // Build output and native folders stay behind; node_modules is linked in, not copied.
-const notCopied = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist', 'dist-sim', 'web-build']);
+const notCopied = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist', 'dist-sim', 'dist.builds', 'dist-sim.builds', 'web-build']);
 
 function run(args, cwd) {
   const result = spawnSync('npx', args, {

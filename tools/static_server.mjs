@@ -86,19 +86,47 @@ async function serve(req, res, { realRoot, shell }) {
 }
 
 /**
+ * What the server derives from the build it serves (the headers its shell's policy gives), read
+ * again whenever the build changes. `root` may be a link that a new build replaces at any moment,
+ * or a folder whose files are copied over, so both are looked up per request, and each request is
+ * answered wholly from the build it found.
+ */
+function buildsOf(root) {
+  const known = new Map();
+  return async function currentBuild() {
+    const realRoot = await realpath(root);
+    const shell = join(realRoot, 'index.html');
+    const found = await fileInsideRoot(realRoot, shell);
+    if (!found.file) throw new Error(`${root}/index.html is missing: build the web app first (npm run build:web)`);
+    const key = `${realRoot}\0${found.stat.ino}\0${found.stat.size}\0${found.stat.mtimeMs}`;
+    let headers = known.get(key);
+    if (!headers) {
+      headers = readFile(found.file, 'utf8').then(responseHeadersFor);
+      // Only the build being served, and for a moment the one before it, are asked for.
+      if (known.size >= 4) known.delete(known.keys().next().value);
+      known.set(key, headers);
+      headers.catch(() => known.delete(key));
+    }
+    return { realRoot, shell, headers: await headers };
+  };
+}
+
+/**
  * Starts serving the export in `root` on `port` (0 picks a free one); resolves with
  * { server, url }. `onRequest` sees each request first (tests count them).
  */
 export async function startStaticServer({ root, port = 8081, host = '127.0.0.1', onRequest } = {}) {
-  const realRoot = await realpath(resolve(root));
-  const shell = join(realRoot, 'index.html');
-  const shellFound = await fileInsideRoot(realRoot, shell);
-  if (!shellFound.file) throw new Error(`${root}/index.html is missing: build the web app first (npm run build:web)`);
-  const headers = responseHeadersFor(await readFile(shellFound.file, 'utf8'));
+  const currentBuild = buildsOf(resolve(root));
+  // A server with nothing to serve is a mistake to report at once, not on the first request.
+  await currentBuild();
   const server = createServer((req, res) => {
     onRequest?.(req);
-    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-    serve(req, res, { realRoot, shell }).catch(() => plain(res, 500));
+    currentBuild()
+      .then((build) => {
+        for (const [name, value] of Object.entries(build.headers)) res.setHeader(name, value);
+        return serve(req, res, build);
+      })
+      .catch(() => plain(res, 500));
   });
   await new Promise((resolveListen, reject) => {
     server.once('error', reject);
