@@ -17,9 +17,14 @@ export interface HomeTileProps {
   /** Caption and picture grow with the tile on large screens; 1 on a phone held upright. */
   readonly scale: number;
   readonly onPress: () => void;
+  /** One of today's pages: the card carries the mark, and its name says so. */
+  readonly today?: boolean;
 }
 
-export function HomeTile({ tile, size, scale, onPress }: HomeTileProps): ReactElement {
+/** The mark on today's tiles ("today"), in Kannada whatever the reading script. */
+export const todayMarkText = 'ಇಂದು';
+
+export function HomeTile({ tile, size, scale, onPress, today = false }: HomeTileProps): ReactElement {
   const reading = useReadingText();
   const caption = reading.inScript(tile.caption);
   const captionSize = tile.captionSize * scale;
@@ -40,12 +45,13 @@ export function HomeTile({ tile, size, scale, onPress }: HomeTileProps): ReactEl
         weight={tile.weightGiven ? 600 : undefined}
         style={tile.captionCentred && styles.centred}
       />
+      {today && <TodayMark scale={scale} />}
     </>
   );
   const button: TileButton = {
     testID: `tile-${tile.route}`,
     accessibilityRole: 'button',
-    accessibilityLabel: caption,
+    accessibilityLabel: today ? `${caption}, today` : caption,
     onPress,
   };
 
@@ -125,6 +131,18 @@ function PressedTint({ setTintedRef }: { setTintedRef: RefObject<(pressed: boole
   return <View style={[StyleSheet.absoluteFill, pressed && styles.pressed]} />;
 }
 
+/**
+ * A small label in the card's top corner, over the picture's edge. The tile's name already says
+ * "today", so the mark itself is hidden from screen readers.
+ */
+function TodayMark({ scale }: { scale: number }): ReactElement {
+  return (
+    <View testID="today-mark" style={styles.mark} accessible={false} importantForAccessibility="no-hide-descendants">
+      <PageText textRole="todayMark" text={todayMarkText} size={10 * scale} weight={600} />
+    </View>
+  );
+}
+
 /** Material card defaults: margin 4, corner radius 12, elevation 1, content clipped to the shape. */
 function Card({ children }: { children: ReactNode }): ReactElement {
   return (
@@ -152,4 +170,12 @@ const styles = StyleSheet.create({
   // Asks for 100 × 100 (scaled with the tile) and takes all the height above the caption.
   picture: { flex: 1, maxWidth: '100%', minHeight: 0 },
   centred: { textAlign: 'center' },
+  mark: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    paddingHorizontal: 5,
+    borderRadius: 6,
+    backgroundColor: pageCssColors.topBar,
+  },
 });

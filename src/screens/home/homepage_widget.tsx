@@ -8,6 +8,7 @@ import { loadInterstitialAd, showInterstitialAd } from '../../ads/interstitial_c
 import { appTitle } from '../../content/app_title';
 import type { HymnRoute } from '../../content/hymn_table';
 import type { AppParamList } from '../../navigation/route_names';
+import { useTodayMarkedRoutes } from '../../settings/today_marks';
 import { BannerStrip } from '../../ui/banner_strip';
 import { ContentArea, contentAreaShare } from '../../ui/content_area';
 import { useAfterFirstFrame } from '../../ui/hooks/use_after_first_frame';
@@ -38,6 +39,8 @@ export function HomepageWidget(): ReactElement {
   useAfterFirstFrame(loadInterstitialAd);
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
 
+  // The grid keeps its order; today's tiles only carry a mark.
+  const todayRoutes = useTodayMarkedRoutes();
   const { width, height, fontScale } = useWindowDimensions();
   // The grid's own size once laid out; until then, the whole width and the area's height.
   const [gridBox, setGridBox] = useState<{ width: number; height: number } | null>(null);
@@ -89,13 +92,14 @@ export function HomepageWidget(): ReactElement {
                 size={cell}
                 scale={scale}
                 onPress={() => void openHymnPage(tile.route)}
+                today={todayRoutes.has(tile.route)}
               />
             ))}
           </View>
         ))}
       </ScrollView>
     ),
-    [openHymnPage, columns, cell, gridWidth, scale],
+    [openHymnPage, columns, cell, gridWidth, scale, todayRoutes],
   );
 
   // The page is the same element until what it draws changes: the render after a tap asks the

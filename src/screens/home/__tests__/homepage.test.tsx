@@ -26,6 +26,7 @@ function interstitialCalls(ads: { readonly callNames: string[] }): string[] {
 
 describe('the tiles', () => {
   it('are fifteen buttons in grid order, each labelled with its caption', async () => {
+    jest.setSystemTime(new Date(2026, 11, 13, 9)); // a Sunday: no tile carries today's mark
     await renderApp();
     const home = screen.getByTestId('homepage');
     const buttons = within(home)

@@ -1,0 +1,80 @@
+// Today's marks on the home page, on a fake clock: the day's tiles carry "ಇಂದು" and say "today"
+// in their names, the grid keeps its order, the day changes at local midnight, and the reader's
+// table and choice are what a fresh start shows.
+import { act, screen, within } from '@testing-library/react-native';
+
+import { loadReadingSettings } from '../../../settings/reading_settings';
+import { setMarkedOn, todayMarksShownSetting, todayTableSetting } from '../../../settings/today_marks';
+import { hymnRowsInGridOrder } from '../../../testing/hymn_rows';
+import { renderApp, restoreAds, settle } from '../../../testing/render_app';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  todayTableSetting.resetForTests();
+  todayMarksShownSetting.resetForTests();
+});
+afterEach(() => {
+  restoreAds();
+  jest.useRealTimers();
+});
+
+const gridOrder = hymnRowsInGridOrder.map(({ route }) => `tile-${route}`);
+
+/** The routes whose tiles carry the mark, in grid order, and the grid's order of tiles. */
+function marked() {
+  const tiles = within(screen.getByTestId('homepage'))
+    .getAllByRole('button')
+    .filter((b) => String(b.props.testID).startsWith('tile-'));
+  const today = tiles.filter((tile) => within(tile).queryByTestId('today-mark', { includeHiddenElements: true }) !== null);
+  for (const tile of today) {
+    expect(tile.props.accessibilityLabel).toMatch(/, today$/);
+    expect(within(tile).getByText('ಇಂದು', { includeHiddenElements: true })).toBeOnTheScreen();
+  }
+  for (const tile of tiles.filter((t) => !today.includes(t))) expect(tile.props.accessibilityLabel).not.toMatch(/today/);
+  return { routes: today.map((t) => String(t.props.testID).slice('tile-'.length)), order: tiles.map((t) => t.props.testID) };
+}
+
+// 13 to 19 December 2026 run Sunday to Saturday.
+it.each([
+  [13, 'Sunday', []],
+  [14, 'Monday', ['Gowri', 'Shiva']],
+  [15, 'Tuesday', ['Hanuma', 'Subramanya', 'Durga']],
+  [16, 'Wednesday', ['Ganesh']],
+  [17, 'Thursday', ['Saibaba', 'Raghavendra', 'Vishnu']],
+  [18, 'Friday', ['LakshmiAstotra', 'Gowri', 'Durga']],
+  [19, 'Saturday', ['Shani', 'Hanuma', 'Venkateshwara']],
+])('on 2026-12-%i (%s) the marked tiles are %j, in grid order', async (day, _name, routes) => {
+  jest.setSystemTime(new Date(2026, 11, day, 9, 30));
+  await renderApp();
+  expect(marked()).toEqual({ routes, order: gridOrder });
+});
+
+it('moves the marks at local midnight while the page is open', async () => {
+  jest.setSystemTime(new Date(2026, 11, 14, 23, 59, 0));
+  await renderApp();
+  expect(marked().routes).toEqual(['Gowri', 'Shiva']);
+  await act(() => jest.advanceTimersByTimeAsync(59_000));
+  expect(marked().routes).toEqual(['Gowri', 'Shiva']);
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  expect(marked().routes).toEqual(['Hanuma', 'Subramanya', 'Durga']);
+});
+
+it('a fresh start shows the reader\'s own table, and no marks once they are turned off', async () => {
+  jest.setSystemTime(new Date(2026, 11, 16, 7, 0)); // a Wednesday
+  setMarkedOn(4, 'Ganesh', false);
+  setMarkedOn(4, 'Vishnu', true);
+  await todayTableSetting.flushed();
+  todayTableSetting.resetForTests(); // as in a new process
+  await loadReadingSettings();
+  const first = await renderApp();
+  expect(marked().routes).toEqual(['Vishnu']);
+  first.unmount();
+
+  act(() => todayMarksShownSetting.set(false));
+  await todayMarksShownSetting.flushed();
+  todayMarksShownSetting.resetForTests();
+  await loadReadingSettings();
+  await renderApp();
+  await settle();
+  expect(marked().routes).toEqual([]);
+});
