@@ -18,6 +18,11 @@ function sameTable(a: TodayTable, b: TodayTable): boolean {
   return weekdays.every((day) => a[day].length === b[day].length && a[day].every((route, i) => b[day][i] === route));
 }
 
+/** Whether `table` marks exactly the shipped table's pages. */
+export function isUsualTodayTable(table: TodayTable): boolean {
+  return sameTable(table, defaultTodayTable);
+}
+
 const knownRoutes = new Set<string>(hymnRouteNames);
 
 /**

@@ -39,6 +39,8 @@ export const pageTextRoles = {
   settingName: { style: 'bodyText1', size: 14, color: (theme) => theme.secondaryText, words: 'app' },
   /** A setting's value shown between its controls (the text size). */
   settingValue: { style: 'bodyText1', size: 16, words: 'app' },
+  /** A short note under a setting's controls (why the reminder cannot come). */
+  settingNote: { style: 'bodyText1', size: 14, words: 'app' },
   /** The text of a choice in the sheet, and of the one chosen (on the red). */
   choice: { style: 'bodyText1', size: 14, words: 'app' },
   chosenChoice: { style: 'bodyText1', size: 14, color: white, words: 'app' },

@@ -64,14 +64,18 @@ function syncReminders(): Promise<void> {
     again = true;
     return running;
   }
+  // The pass clears `running` in the same step as its last check of `again`, so a change made
+  // as it ends is never left for a pass that will not come.
   running = (async () => {
-    do {
-      again = false;
-      await syncOnce();
-    } while (again);
-  })().finally(() => {
-    running = null;
-  });
+    try {
+      do {
+        again = false;
+        await syncOnce();
+      } while (again);
+    } finally {
+      running = null;
+    }
+  })();
   return running;
 }
 

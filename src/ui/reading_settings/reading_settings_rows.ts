@@ -3,13 +3,18 @@ import type { ComponentType } from 'react';
 
 import { AppearanceRow } from './appearance_row';
 import { PrivacyOptionsRow } from './privacy_options_row';
+import { ReminderRow } from './reminder_row';
 import { ScriptRow } from './script_row';
 import type { ReadingSettingsRowProps } from './settings_row';
 import { TextSizeRow } from './text_size_row';
+import { TodayMarksRow, TodayPagesRow } from './today_marks_row';
 
 export const readingSettingsRows: readonly ComponentType<ReadingSettingsRowProps>[] = [
   TextSizeRow,
   ScriptRow,
   AppearanceRow,
+  TodayMarksRow,
+  TodayPagesRow,
+  ReminderRow,
   PrivacyOptionsRow,
 ];

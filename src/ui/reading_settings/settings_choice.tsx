@@ -12,21 +12,23 @@ export interface SettingsChoiceProps {
   readonly label?: string;
   readonly testID: string;
   readonly onPress: () => void;
-  /** Given for a choice among several (a radio); left out for a plain button. */
+  /** Given for a choice among several (a radio), or for an on/off choice; left out for a plain button. */
   readonly selected?: boolean;
+  /** A choice that is on or off by itself (one of several weekdays) rather than one of a group. */
+  readonly checkbox?: boolean;
   readonly disabled?: boolean;
   /** The face of the text, where the app's own faces lack its letters. */
   readonly face?: string;
 }
 
 export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
-  const { text, label, testID, onPress, selected, disabled = false, face } = props;
+  const { text, label, testID, onPress, selected, checkbox = false, disabled = false, face } = props;
   const colors = usePaletteCss();
   const chosen = selected === true;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={selected === undefined ? 'button' : 'radio'}
+      accessibilityRole={selected === undefined ? 'button' : checkbox ? 'checkbox' : 'radio'}
       accessibilityLabel={label ?? text}
       accessibilityState={selected === undefined ? { disabled } : { checked: chosen, disabled }}
       // The web reads the checked state only from the ARIA prop.

@@ -1,12 +1,12 @@
 // Today's marks on the home page, on a fake clock: the day's tiles carry "ಇಂದು" and say "today"
 // in their names, the grid keeps its order, the day changes at local midnight, and the reader's
 // table and choice are what a fresh start shows.
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadReadingSettings } from '../../../settings/reading_settings';
-import { setMarkedOn, todayMarksShownSetting, todayTableSetting } from '../../../settings/today_marks';
+import { todayMarksShownSetting, todayTableSetting } from '../../../settings/today_marks';
 import { hymnRowsInGridOrder } from '../../../testing/hymn_rows';
-import { renderApp, restoreAds, settle } from '../../../testing/render_app';
+import { renderApp, restoreAds } from '../../../testing/render_app';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -59,22 +59,37 @@ it('moves the marks at local midnight while the page is open', async () => {
   expect(marked().routes).toEqual(['Hanuma', 'Subramanya', 'Durga']);
 });
 
-it('a fresh start shows the reader\'s own table, and no marks once they are turned off', async () => {
+it('the reader\'s table and the marks\' choice, set in the settings, show at once and after a fresh start', async () => {
   jest.setSystemTime(new Date(2026, 11, 16, 7, 0)); // a Wednesday
-  setMarkedOn(4, 'Ganesh', false);
-  setMarkedOn(4, 'Vishnu', true);
-  await todayTableSetting.flushed();
-  todayTableSetting.resetForTests(); // as in a new process
-  await loadReadingSettings();
   const first = await renderApp();
+  fireEvent.press(within(screen.getByTestId('homepage')).getByRole('button', { name: 'Reading settings' }));
+  const panel = screen.getByTestId('reading-settings-panel');
+  // The pages row opens on today's weekday.
+  expect(within(panel).getByRole('radio', { name: 'Wednesday' })).toBeChecked();
+  fireEvent.press(within(panel).getByRole('checkbox', { name: 'ಗಣೇಶ ಅಷ್ಟೋತ್ತರ' }));
+  fireEvent.press(within(panel).getByRole('checkbox', { name: 'ವಿಷ್ಣು ಅಷ್ಟೋತ್ತರ' }));
+  fireEvent.press(within(panel).getByRole('radio', { name: 'Friday' }));
+  fireEvent.press(within(panel).getByRole('checkbox', { name: 'ಶಿವ ಅಷ್ಟೋತ್ತರ' }));
+  fireEvent.press(within(panel).getByRole('button', { name: 'Done' }));
   expect(marked().routes).toEqual(['Vishnu']);
   first.unmount();
 
-  act(() => todayMarksShownSetting.set(false));
+  await todayTableSetting.flushed();
+  todayTableSetting.resetForTests(); // as in a new process
+  await loadReadingSettings();
+  jest.setSystemTime(new Date(2026, 11, 18, 7, 0)); // the Friday after
+  const second = await renderApp();
+  expect(marked().routes).toEqual(['LakshmiAstotra', 'Gowri', 'Durga', 'Shiva']);
+
+  fireEvent.press(within(screen.getByTestId('homepage')).getByRole('button', { name: 'Reading settings' }));
+  fireEvent.press(within(screen.getByTestId('reading-settings-panel')).getByRole('radio', { name: 'Hidden' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  expect(marked().routes).toEqual([]);
+  second.unmount();
+
   await todayMarksShownSetting.flushed();
   todayMarksShownSetting.resetForTests();
   await loadReadingSettings();
   await renderApp();
-  await settle();
   expect(marked().routes).toEqual([]);
 });
