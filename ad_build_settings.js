@@ -21,7 +21,7 @@ const adSettings = {
   interstitialIos: {
     name: 'HALVENOR_INTERSTITIAL_AD_UNIT_ID_IOS',
     kind: 'unit',
-    meaning: 'interstitial ad unit on iOS (none is set up, so empty)',
+    meaning: 'interstitial ad unit on iOS',
     defaultValue: '',
   },
   androidAppId: {
@@ -43,6 +43,31 @@ const adSettings = {
     // General audiences: a devotional app shows nothing that needs parental guidance.
     defaultValue: 'G',
   },
+  iosAds: {
+    name: 'HALVENOR_IOS_ADS',
+    kind: 'switch',
+    meaning: 'whether the iOS app requests ads (off also drops the tracking text and the consent message on iOS)',
+    defaultValue: 'on',
+  },
+  interstitialTapsPerAd: {
+    name: 'HALVENOR_INTERSTITIAL_TAPS_PER_AD',
+    kind: 'taps',
+    meaning: 'at most one interstitial in any this many tile taps',
+    // The ad network allows no interstitial after every user action.
+    defaultValue: '2',
+  },
+  interstitialGapSeconds: {
+    name: 'HALVENOR_INTERSTITIAL_GAP_SECONDS',
+    kind: 'seconds',
+    meaning: 'no interstitial within this many seconds of the last one closing',
+    defaultValue: '60',
+  },
+  publisherId: {
+    name: 'HALVENOR_ADMOB_PUBLISHER_ID',
+    kind: 'publisher',
+    meaning: "AdMob publisher id for the web app's app-ads.txt (none is written when unset)",
+    defaultValue: '',
+  },
 };
 
 const forms = {
@@ -50,6 +75,11 @@ const forms = {
   app: { pattern: /^ca-app-pub-\d{16}~\d{10}$/, text: 'of the form "ca-app-pub-" + 16 digits + "~" + 10 digits' },
   // The ads SDK's rating names, from the mildest to the least strict.
   rating: { pattern: /^(G|PG|T|MA)$/, text: 'one of G, PG, T or MA' },
+  switch: { pattern: /^(on|off)$/, text: 'on or off' },
+  // One tap in two at the most; a larger number spaces the ads further.
+  taps: { pattern: /^([2-9]|[1-9]\d{1,2})$/, text: 'a whole number from 2 to 999' },
+  seconds: { pattern: /^(0|[1-9]\d{0,4})$/, text: 'a whole number of seconds from 0 to 99999' },
+  publisher: { pattern: /^pub-\d{16}$/, text: 'of the form "pub-" + 16 digits' },
 };
 
 class AdSettingError extends Error {
@@ -85,11 +115,33 @@ function readAdBuildSettings(env) {
       iosAppId: read(env, adSettings.iosAppId),
     },
     maxAdContentRating: read(env, adSettings.maxAdContentRating),
+    iosAds: read(env, adSettings.iosAds) === 'on',
+    interstitialCap: {
+      tapsPerAd: Number(read(env, adSettings.interstitialTapsPerAd)),
+      gapSeconds: Number(read(env, adSettings.interstitialGapSeconds)),
+    },
+    publisherId: read(env, adSettings.publisherId),
   };
+}
+
+/** The ads SDK's published sample identifiers all belong to this publisher number. */
+const samplePublisherNumber = '3940256099942544';
+
+function isSampleIdentifier(value) {
+  return value.includes(`-${samplePublisherNumber}`);
 }
 
 const defaults = readAdBuildSettings({});
 const defaultAdUnitIds = defaults.unitIds;
 const defaultMaxAdContentRating = defaults.maxAdContentRating;
+const defaultInterstitialCap = defaults.interstitialCap;
 
-module.exports = { adSettings, AdSettingError, readAdBuildSettings, defaultAdUnitIds, defaultMaxAdContentRating };
+module.exports = {
+  adSettings,
+  AdSettingError,
+  readAdBuildSettings,
+  isSampleIdentifier,
+  defaultAdUnitIds,
+  defaultMaxAdContentRating,
+  defaultInterstitialCap,
+};

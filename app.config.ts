@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readAdBuildSettings } from './ad_build_settings';
 import { readAppBuildSettings } from './app_build_settings';
+import skAdNetworks from './ios_skadnetworks.json';
+import { checkStoreBuild } from './store_build_checks';
 
 // Native splash colours: the same as the base themes' page background under the app's own
 // splash, so the hand-over from the native splash to the app's is seamless.
@@ -13,6 +15,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const ads = readAdBuildSettings(process.env);
   // So are the web origin, the privacy policy's address and the contact address.
   const app = readAppBuildSettings(process.env);
+  // A store build also stops on sample identifiers, an empty iOS unit or no privacy policy.
+  checkStoreBuild(process.env, ads, app);
   return {
     ...config,
     name: 'Halvenor',
@@ -25,9 +29,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'app.halvenor.reader',
       supportsTablet: true,
+      // EAS's production profile counts its own build numbers; this one serves builds made by hand.
+      buildNumber: String(app.buildNumber),
+      // The app's only encryption is the system's HTTPS, which is exempt.
+      infoPlist: { ITSAppUsesNonExemptEncryption: false },
     },
     android: {
       package: 'app.halvenor.reader',
+      versionCode: app.buildNumber,
       // The app keeps no files and draws over no other app: these come from the native template
       // and expo-file-system, and are taken out of the merged manifest. The ads SDK's own
       // (INTERNET, ACCESS_NETWORK_STATE, WAKE_LOCK, AD_ID) stay, and VIBRATE, which expo-haptics
@@ -69,17 +78,34 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'react-native-google-mobile-ads',
         {
           androidAppId: ads.appIds.androidAppId,
+          // The SDK's native module needs an app id on iOS even while iOS requests no ads.
           iosAppId: ads.appIds.iosAppId,
           // Nothing of the SDK measures before the reader's consent is known.
           delayAppMeasurementInit: true,
-          // Shown by iOS when the consent message asks for tracking permission.
-          userTrackingUsageDescription:
-            'Halvenor uses this to show ads that suit you better. The hymns stay free to read whatever you choose.',
+          // The ad networks that may attribute an install to an ad shown here.
+          skAdNetworkItems: skAdNetworks.networks.map((network) => network.identifier),
+          // Shown by iOS when the consent message asks for tracking permission; an iOS app
+          // without ads never asks.
+          ...(ads.iosAds
+            ? {
+                userTrackingUsageDescription:
+                  'Halvenor uses this to show ads that suit you better. The hymns stay free to read whatever you choose.',
+              }
+            : {}),
         },
       ],
     ],
-    // The unit identifiers and the rating cap reach the app through the config (src/ads/ad_rules.ts),
-    // the app settings likewise (src/content/app_build_settings.ts).
-    extra: { ...config.extra, ads: { ...ads.unitIds, maxAdContentRating: ads.maxAdContentRating }, app },
+    // The ad settings reach the app through the config (src/ads/ad_rules.ts), the app settings
+    // likewise (src/content/app_build_settings.ts).
+    extra: {
+      ...config.extra,
+      ads: {
+        ...ads.unitIds,
+        maxAdContentRating: ads.maxAdContentRating,
+        iosAds: ads.iosAds,
+        interstitialCap: ads.interstitialCap,
+      },
+      app,
+    },
   };
 };

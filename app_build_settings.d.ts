@@ -6,16 +6,18 @@ export interface AppBuildSettings {
   readonly privacyPolicyUrl: string;
   /** An e-mail address safe to put after "mailto:" as it is; empty when none is set. */
   readonly contactEmail: string;
+  /** The version code / build number of a build made without EAS, 1 to 2100000000. */
+  readonly buildNumber: number;
 }
 
 export interface AppSetting {
   readonly name: string;
-  readonly kind: 'origin' | 'url' | 'email';
+  readonly kind: 'origin' | 'url' | 'email' | 'count';
   readonly meaning: string;
   readonly defaultValue: string;
 }
 
-export const appSettings: Readonly<Record<'webOrigin' | 'privacyPolicyUrl' | 'contactEmail', AppSetting>>;
+export const appSettings: Readonly<Record<'webOrigin' | 'privacyPolicyUrl' | 'contactEmail' | 'buildNumber', AppSetting>>;
 
 export class AppSettingError extends Error {}
 

@@ -28,6 +28,12 @@ const appSettings = {
     meaning: 'the address readers write to about privacy',
     defaultValue: '',
   },
+  buildNumber: {
+    name: 'HALVENOR_BUILD_NUMBER',
+    kind: 'count',
+    meaning: 'the Android version code and iOS build number of a build made without EAS (EAS counts its own)',
+    defaultValue: '1',
+  },
 };
 
 // A host name as browsers spell it: labels of letters, digits and hyphens, or a bracketed IPv6.
@@ -82,7 +88,14 @@ function readEmail(setting, value) {
   return value;
 }
 
-const readers = { origin: readOrigin, url: readUrl, email: readEmail };
+/** A whole number the stores take as a version code: 1 to 2100000000. */
+function readCount(setting, value) {
+  const number = /^[1-9]\d{0,9}$/.test(value) ? Number(value) : NaN;
+  if (!(number <= 2100000000)) fail(setting, 'a whole number from 1 to 2100000000');
+  return value;
+}
+
+const readers = { origin: readOrigin, url: readUrl, email: readEmail, count: readCount };
 
 /** Unset or empty gives the default; any other value must have the setting's form. */
 function read(env, setting) {
@@ -97,6 +110,7 @@ function readAppBuildSettings(env) {
     webOrigin,
     privacyPolicyUrl: read(env, appSettings.privacyPolicyUrl) || `${webOrigin}/privacy`,
     contactEmail: read(env, appSettings.contactEmail),
+    buildNumber: Number(read(env, appSettings.buildNumber)),
   };
 }
 

@@ -8,7 +8,9 @@ import { Platform } from 'react-native';
 import {
   type AdUnitIds,
   defaultAdUnitIds,
+  defaultInterstitialCap,
   defaultMaxAdContentRating,
+  type InterstitialCap,
   type MaxAdContentRating,
 } from '../../ad_build_settings';
 import { platformAds } from './service';
@@ -32,10 +34,20 @@ function isRating(value: unknown): value is MaxAdContentRating {
   return typeof value === 'string' && ratings.includes(value);
 }
 
+function isInterstitialCap(value: unknown): value is InterstitialCap {
+  if (typeof value !== 'object' || value === null) return false;
+  const { tapsPerAd, gapSeconds } = value as Record<string, unknown>;
+  return Number.isInteger(tapsPerAd) && (tapsPerAd as number) >= 2 && Number.isInteger(gapSeconds) && (gapSeconds as number) >= 0;
+}
+
 // A config without the settings (a test run, a tool) gets what a build without settings would.
 const configured: unknown = Constants.expoConfig?.extra?.ads;
 const adUnitIds: AdUnitIds = isAdUnitIds(configured) ? configured : defaultAdUnitIds;
-const configuredRating: unknown = (configured as { maxAdContentRating?: unknown } | undefined)?.maxAdContentRating;
+const { maxAdContentRating: configuredRating, iosAds: configuredIosAds, interstitialCap: configuredCap } =
+  (configured ?? {}) as { maxAdContentRating?: unknown; iosAds?: unknown; interstitialCap?: unknown };
+
+/** Whether the iOS app requests ads; off, iOS follows the rules of a platform without ads. */
+const iosAds = configuredIosAds !== false;
 
 /** The banner ad unit identifier (used on Android only). */
 export const bannerAdUnitId: string = adUnitIds.bannerAdUnitId;
@@ -46,10 +58,14 @@ export const interstitialAdUnitIds: { readonly android: string; readonly ios: st
 /** The highest content rating of any ad the SDK may serve. */
 export const maxAdContentRating: MaxAdContentRating = isRating(configuredRating) ? configuredRating : defaultMaxAdContentRating;
 
+/** How far apart the tile taps' interstitials are. */
+export const interstitialCap: InterstitialCap = isInterstitialCap(configuredCap) ? configuredCap : defaultInterstitialCap;
+
 /** The platform whose ad rules apply; the simulated web build follows Android's. */
 export function adsPlatform(): AdsPlatform {
   const os = platformAds.platform ?? Platform.OS;
-  return os === 'android' || os === 'ios' ? os : 'other';
+  if (os === 'ios') return iosAds ? 'ios' : 'other';
+  return os === 'android' ? os : 'other';
 }
 
 /** Whether a banner slot requests a banner here. */

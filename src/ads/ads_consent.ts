@@ -10,7 +10,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { within } from '../storage/within';
-import { maxAdContentRating } from './ad_rules';
+import { adsPlatform, maxAdContentRating } from './ad_rules';
 import type { AdsService, ConsentInfo } from './port';
 import { adsService } from './service_in_use';
 
@@ -136,7 +136,8 @@ function fallBackToStoredChoice(g: Gate, line: string): void {
  * meanwhile wait at the gate.
  */
 export function gatherAdsConsent(): void {
-  const service = adsService();
+  // A platform without ads has no consent to ask for.
+  const service = adsPlatform() === 'other' ? null : adsService();
   if (service) openGate(service);
 }
 

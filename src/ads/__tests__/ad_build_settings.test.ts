@@ -17,6 +17,9 @@ describe('ad build settings', () => {
         iosAppId: 'ca-app-pub-3940256099942544~1458002511',
       },
       maxAdContentRating: 'G',
+      iosAds: true,
+      interstitialCap: { tapsPerAd: 2, gapSeconds: 60 },
+      publisherId: '',
     });
     // An empty value counts as unset.
     expect(readAdBuildSettings(Object.fromEntries(Object.values(adSettings).map((s) => [s.name, ''])))).toEqual(settings);
@@ -30,6 +33,10 @@ describe('ad build settings', () => {
       HALVENOR_ADMOB_APP_ID_ANDROID: app,
       HALVENOR_ADMOB_APP_ID_IOS: app.replace('~1', '~4'),
       HALVENOR_MAX_AD_CONTENT_RATING: 'PG',
+      HALVENOR_IOS_ADS: 'off',
+      HALVENOR_INTERSTITIAL_TAPS_PER_AD: '3',
+      HALVENOR_INTERSTITIAL_GAP_SECONDS: '0',
+      HALVENOR_ADMOB_PUBLISHER_ID: 'pub-1234567890123456',
     });
     expect(settings.unitIds).toEqual({
       bannerAdUnitId: unit,
@@ -37,6 +44,7 @@ describe('ad build settings', () => {
     });
     expect(settings.appIds).toEqual({ androidAppId: app, iosAppId: 'ca-app-pub-1234567890123456~4234567890' });
     expect(settings.maxAdContentRating).toBe('PG');
+    expect(settings).toMatchObject({ iosAds: false, interstitialCap: { tapsPerAd: 3, gapSeconds: 0 }, publisherId: 'pub-1234567890123456' });
   });
 
   it.each([
@@ -49,6 +57,13 @@ describe('ad build settings', () => {
     ['HALVENOR_MAX_AD_CONTENT_RATING', 'pg'], // the SDK's names are upper case
     ['HALVENOR_MAX_AD_CONTENT_RATING', 'PG-13'], // a film rating, not one of the SDK's
     ['HALVENOR_MAX_AD_CONTENT_RATING', 'General'],
+    ['HALVENOR_IOS_ADS', 'false'],
+    ['HALVENOR_INTERSTITIAL_TAPS_PER_AD', '1'], // an ad after every tap is what the ad network forbids
+    ['HALVENOR_INTERSTITIAL_TAPS_PER_AD', '2.5'],
+    ['HALVENOR_INTERSTITIAL_TAPS_PER_AD', '02'],
+    ['HALVENOR_INTERSTITIAL_GAP_SECONDS', '-1'],
+    ['HALVENOR_INTERSTITIAL_GAP_SECONDS', '60s'],
+    ['HALVENOR_ADMOB_PUBLISHER_ID', 'ca-app-pub-1234567890123456'],
   ])('stops on a malformed %s, naming it and not echoing the value', (name, value) => {
     const read = () => readAdBuildSettings({ [name]: value });
     expect(read).toThrow(AdSettingError);

@@ -4,11 +4,11 @@ import { contactMailto } from '../app_build_settings';
 
 describe('app build settings', () => {
   it.each([
-    ['nothing set', {}, { webOrigin: 'http://localhost:8081', privacyPolicyUrl: 'http://localhost:8081/privacy', contactEmail: '' }],
+    ['nothing set', {}, { webOrigin: 'http://localhost:8081', privacyPolicyUrl: 'http://localhost:8081/privacy', contactEmail: '', buildNumber: 1 }],
     [
       'an origin only: the policy is its /privacy',
       { HALVENOR_WEB_ORIGIN: 'https://Read.Example.org:8443/' },
-      { webOrigin: 'https://read.example.org:8443', privacyPolicyUrl: 'https://read.example.org:8443/privacy', contactEmail: '' },
+      { webOrigin: 'https://read.example.org:8443', privacyPolicyUrl: 'https://read.example.org:8443/privacy', contactEmail: '', buildNumber: 1 },
     ],
     [
       'a policy elsewhere and a contact',
@@ -16,8 +16,14 @@ describe('app build settings', () => {
         HALVENOR_WEB_ORIGIN: 'https://example.org',
         HALVENOR_PRIVACY_POLICY_URL: 'https://legal.example.net/halvenor?lang=en',
         HALVENOR_CONTACT_EMAIL: 'privacy+app@example.org',
+        HALVENOR_BUILD_NUMBER: '2100000000',
       },
-      { webOrigin: 'https://example.org', privacyPolicyUrl: 'https://legal.example.net/halvenor?lang=en', contactEmail: 'privacy+app@example.org' },
+      {
+        webOrigin: 'https://example.org',
+        privacyPolicyUrl: 'https://legal.example.net/halvenor?lang=en',
+        contactEmail: 'privacy+app@example.org',
+        buildNumber: 2100000000,
+      },
     ],
   ])('reads %s', (_case, env, expected) => {
     expect(readAppBuildSettings(env)).toEqual(expected);
@@ -39,6 +45,9 @@ describe('app build settings', () => {
     ['HALVENOR_CONTACT_EMAIL', 'a@example.org?subject=hi'], // would add to the mailto link
     ['HALVENOR_CONTACT_EMAIL', 'a@example.org,b@example.org'],
     ['HALVENOR_CONTACT_EMAIL', 'a@example.org\r\nBcc: b@example.org'],
+    ['HALVENOR_BUILD_NUMBER', '0'],
+    ['HALVENOR_BUILD_NUMBER', '2100000001'], // above the highest version code the Play Store takes
+    ['HALVENOR_BUILD_NUMBER', '1e3'],
   ])('stops on a malformed %s (%j), naming it', (name, value) => {
     const read = () => readAppBuildSettings({ [name]: value });
     expect(read).toThrow(AppSettingError);

@@ -1,0 +1,103 @@
+// What app.config.ts gives a build, and what it refuses to give a store build.
+import type { ExpoConfig } from 'expo/config';
+
+import appConfig from '../app.config';
+
+type Env = Record<string, string>;
+
+/** The settings of a store build that may ship (identifiers of a made-up account). */
+const shippable: Env = {
+  HALVENOR_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
+  HALVENOR_INTERSTITIAL_AD_UNIT_ID_ANDROID: 'ca-app-pub-1234567890123456/2222222222',
+  HALVENOR_INTERSTITIAL_AD_UNIT_ID_IOS: 'ca-app-pub-1234567890123456/3333333333',
+  HALVENOR_ADMOB_APP_ID_ANDROID: 'ca-app-pub-1234567890123456~4444444444',
+  HALVENOR_ADMOB_APP_ID_IOS: 'ca-app-pub-1234567890123456~5555555555',
+  HALVENOR_WEB_ORIGIN: 'https://halvenor.example.org',
+  HALVENOR_CONTACT_EMAIL: 'privacy@example.org',
+};
+const production: Env = { EAS_BUILD_PROFILE: 'production' };
+
+function configWith(env: Env): ExpoConfig {
+  const saved = process.env;
+  process.env = { ...env };
+  try {
+    return appConfig({ config: {}, projectRoot: process.cwd(), staticConfigPath: null, packageJsonPath: null });
+  } finally {
+    process.env = saved;
+  }
+}
+
+function adsPlugin(config: ExpoConfig): Record<string, unknown> {
+  const entry = config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads');
+  return (entry as [string, Record<string, unknown>])[1];
+}
+
+describe('store builds', () => {
+  it.each<[string, Env, RegExp | null]>([
+    ['a development build keeps the sample defaults', {}, null],
+    ['so does a preview build', { EAS_BUILD_PROFILE: 'preview' }, null],
+    ['a production build with every setting of its own', { ...production, ...shippable }, null],
+    ['a manual release with every setting of its own', { HALVENOR_RELEASE: '1', ...shippable }, null],
+    [
+      'a sample banner unit',
+      { ...production, ...shippable, HALVENOR_BANNER_AD_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111' },
+      /^- HALVENOR_BANNER_AD_UNIT_ID .*sample identifier/m,
+    ],
+    [
+      'a sample app id in a manual release',
+      { HALVENOR_RELEASE: '1', ...shippable, HALVENOR_ADMOB_APP_ID_ANDROID: '' },
+      /^- HALVENOR_ADMOB_APP_ID_ANDROID .*sample identifier/m,
+    ],
+    [
+      'a sample publisher id',
+      { ...production, ...shippable, HALVENOR_ADMOB_PUBLISHER_ID: 'pub-3940256099942544' },
+      /^- HALVENOR_ADMOB_PUBLISHER_ID .*sample identifier/m,
+    ],
+    [
+      'an empty iOS interstitial unit while iOS asks for ads',
+      { ...production, ...shippable, HALVENOR_INTERSTITIAL_AD_UNIT_ID_IOS: '' },
+      /^- HALVENOR_INTERSTITIAL_AD_UNIT_ID_IOS .*is empty while iOS asks for ads: set it, or set HALVENOR_IOS_ADS=off$/m,
+    ],
+    [
+      'no iOS unit and no iOS app id of its own, with iOS ads off',
+      { ...production, ...shippable, HALVENOR_INTERSTITIAL_AD_UNIT_ID_IOS: '', HALVENOR_ADMOB_APP_ID_IOS: '', HALVENOR_IOS_ADS: 'off' },
+      null,
+    ],
+    ['no privacy policy address', { ...production, ...shippable, HALVENOR_WEB_ORIGIN: '' }, /^- HALVENOR_PRIVACY_POLICY_URL .*is not set/m],
+    [
+      'a policy address of its own is enough',
+      { ...production, ...shippable, HALVENOR_WEB_ORIGIN: '', HALVENOR_PRIVACY_POLICY_URL: 'https://example.net/privacy' },
+      null,
+    ],
+    ['a policy that is not on https', { ...production, ...shippable, HALVENOR_WEB_ORIGIN: 'http://example.org' }, /must be an https address/],
+    ['no contact address for the policy', { ...production, ...shippable, HALVENOR_CONTACT_EMAIL: '' }, /^- HALVENOR_CONTACT_EMAIL .*is not set/m],
+    ['a HALVENOR_RELEASE that is neither 1 nor 0', { HALVENOR_RELEASE: 'yes', ...shippable }, /^HALVENOR_RELEASE must be 1/],
+  ])('%s', (_case, env, refusal) => {
+    if (refusal) expect(() => configWith(env)).toThrow(refusal);
+    else expect(() => configWith(env)).not.toThrow();
+  });
+
+  it('names every problem at once', () => {
+    expect(() => configWith(production)).toThrow(
+      new RegExp(
+        ['BANNER_AD_UNIT_ID', 'INTERSTITIAL_AD_UNIT_ID_ANDROID', 'ADMOB_APP_ID_ANDROID', 'ADMOB_APP_ID_IOS', 'INTERSTITIAL_AD_UNIT_ID_IOS', 'PRIVACY_POLICY_URL', 'CONTACT_EMAIL']
+          .map((name) => `- HALVENOR_${name} `)
+          .join('[^]*'),
+      ),
+    );
+  });
+
+  it('with iOS ads off, drops the tracking text and tells the app; on, keeps both', () => {
+    const on = configWith({ ...production, ...shippable });
+    const off = configWith({ ...production, ...shippable, HALVENOR_IOS_ADS: 'off' });
+    expect(adsPlugin(on).userTrackingUsageDescription).toEqual(expect.any(String));
+    expect(on.extra?.ads).toMatchObject({ iosAds: true });
+    expect(adsPlugin(off)).not.toHaveProperty('userTrackingUsageDescription');
+    expect(off.extra?.ads).toMatchObject({ iosAds: false });
+  });
+
+  it('numbers a build made by hand from its setting', () => {
+    const config = configWith({ HALVENOR_BUILD_NUMBER: '42' });
+    expect([config.android?.versionCode, config.ios?.buildNumber]).toEqual([42, '42']);
+  });
+});
