@@ -1,7 +1,9 @@
 // The interstitial ad controller: one module-wide slot holding at most one loaded full-screen
 // ad, shared by every page for the whole run. Navigation never waits for an ad that is not
-// ready; every failure is one console line.
-import { adsPlatform, interstitialAdUnitIdFor } from './ad_rules';
+// ready; every failure is one console line. The tile taps' ads are spaced out, as the ad
+// network's rules ask: at most one in any `tapsPerAd` taps, and none within `gapSeconds` of the
+// last one closing. A held ad the spacing keeps back stays held for the next tap it allows.
+import { adsPlatform, interstitialAdUnitIdFor, interstitialCap } from './ad_rules';
 import { whenAdsAllowed } from './ads_consent';
 import { type AdsService, defaultAdRequest, type InterstitialAd } from './port';
 import { adsService } from './service_in_use';
@@ -12,6 +14,19 @@ let heldInterstitialAd: InterstitialAd | null = null;
 let loadingAdUnitId: string | null = null;
 /** The outcome of the show in progress, shared by every show request made while it lasts. */
 let showingResult: Promise<boolean> | null = null;
+/** Show requests (tile taps) since the one whose ad the reader last closed; none closed yet: any. */
+let tapsSinceLastAd = Number.POSITIVE_INFINITY;
+/** When the reader last closed an ad, on `clock`; null before the first. */
+let lastClosedAt: number | null = null;
+/** Milliseconds on a clock that never goes back (a wall clock set back would hold ads for hours). */
+let clock: () => number = () => globalThis.performance.now();
+
+/** Whether the spacing lets this show request show the held ad. */
+function spacingAllows(): boolean {
+  const { tapsPerAd, gapSeconds } = interstitialCap;
+  if (tapsSinceLastAd < tapsPerAd - 1) return false;
+  return lastClosedAt === null || clock() - lastClosedAt >= gapSeconds * 1000;
+}
 
 /** Starts a load request unless one is in flight or an ad of the same unit is held. Returns at once. */
 export function loadInterstitialAd(): void {
@@ -62,17 +77,22 @@ function requestInterstitialAd(service: AdsService, adUnitId: string): void {
 
 /**
  * Shows the held ad and gives, once it has left the screen, true when the user dismissed it and
- * false when it failed to show; with no ad held it gives true at once. A request made while the
- * held ad is on screen waits for that same outcome: the ad is shown once.
+ * false when it failed to show; with no ad held, or when the spacing keeps the held ad back, it
+ * gives true at once. A request made while the held ad is on screen waits for that same outcome:
+ * the ad is shown once. Each other request counts as one tap for the spacing.
  */
 export function showInterstitialAd(): Promise<boolean> {
   const ad = heldInterstitialAd;
   const service = ad ? adsService() : null;
+  if (ad && showingResult) return showingResult;
+  const allowed = spacingAllows();
+  tapsSinceLastAd += 1;
   if (!ad || !service) {
     console.log('Interstitial ad is not loaded.');
     return Promise.resolve(true);
   }
-  if (showingResult) return showingResult;
+  // The ad is loaded: holding it back is no failure, so nothing is written.
+  if (!allowed) return Promise.resolve(true);
 
   // The SDK may report twice; the first report decides and releases the ad.
   let settled = false;
@@ -86,7 +106,11 @@ export function showInterstitialAd(): Promise<boolean> {
     };
     service.setFullScreenContentCallback(ad, {
       onAdDismissedFullScreenContent: () => {
-        if (!settled) finish(true);
+        if (settled) return;
+        // The spacing counts from the reader closing the ad; an ad that failed to show was never seen.
+        tapsSinceLastAd = 0;
+        lastClosedAt = clock();
+        finish(true);
       },
       onAdFailedToShowFullScreenContent: (failed, error) => {
         if (settled) return;
@@ -100,9 +124,16 @@ export function showInterstitialAd(): Promise<boolean> {
   return result;
 }
 
-/** Tests only: empties the module-wide slot, as at app start. */
+/** Tests only: empties the module-wide slot and forgets the spacing, as at app start. */
 export function resetInterstitialAdForTests(): void {
   heldInterstitialAd = null;
   loadingAdUnitId = null;
   showingResult = null;
+  tapsSinceLastAd = Number.POSITIVE_INFINITY;
+  lastClosedAt = null;
+}
+
+/** Tests only: the clock the spacing reads, in milliseconds; none goes back to the real one. */
+export function setInterstitialClockForTests(now: (() => number) | null): void {
+  clock = now ?? (() => globalThis.performance.now());
 }

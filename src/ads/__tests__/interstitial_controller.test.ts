@@ -3,9 +3,19 @@
 import { Platform } from 'react-native';
 
 import { startAndroidAdsWithConsent } from '../../testing/ads_consent';
-import { fakeAdError, type FakeAdsService, type FakeInterstitialAd } from '../../testing/fake_ads_service';
+import {
+  fakeAdError,
+  type FakeAdsService,
+  type FakeInterstitialAd,
+  type FakeInterstitialRequest,
+} from '../../testing/fake_ads_service';
 import { interstitialAdUnitIds } from '../ad_rules';
-import { loadInterstitialAd, resetInterstitialAdForTests, showInterstitialAd } from '../interstitial_controller';
+import {
+  loadInterstitialAd,
+  resetInterstitialAdForTests,
+  setInterstitialClockForTests,
+  showInterstitialAd,
+} from '../interstitial_controller';
 import { defaultAdRequest } from '../port';
 import { setAdsServiceForTests } from '../service_in_use';
 
@@ -252,5 +262,96 @@ describe('interstitial controller journeys', () => {
     const held = fake.lastInterstitialRequest().loaded();
     void showInterstitialAd();
     expect(fake.callsOf('showInterstitialAd').map((c) => c.ad)).toEqual([held]);
+  });
+});
+
+describe('interstitial spacing over tile taps (one ad in any two taps, none within 60 s of one closing)', () => {
+  let now = 0;
+  beforeEach(() => {
+    now = 0;
+    setInterstitialClockForTests(() => now);
+  });
+  afterEach(() => setInterstitialClockForTests(null));
+
+  type Seen = 'ad' | 'held back' | 'not loaded' | 'failed';
+
+  /**
+   * One step of a reading session: a tile tap with an ad ready by then ('tap'), a tap while the
+   * ad is still on its way ('tap early'), a tap whose ad fails to show ('tap, show fails'), or
+   * seconds passing on the hymn page (a number).
+   */
+  type Step = 'tap' | 'tap early' | 'tap, show fails' | number;
+
+  /** Makes sure an ad is held: the page's first-frame load, then the SDK answers what is pending. */
+  const answered = new Set<FakeInterstitialRequest>();
+  function adReady(): void {
+    loadInterstitialAd();
+    const request = fake.interstitialRequests.at(-1);
+    if (request && !answered.has(request)) {
+      answered.add(request);
+      request.loaded();
+    }
+  }
+
+  async function tap(step: Exclude<Step, number>): Promise<Seen> {
+    if (step !== 'tap early') adReady();
+    lines.length = 0;
+    const shows = fake.callsOf('showInterstitialAd').length;
+    // The tile's own sequence: load (nothing while an ad is held or on its way), then show.
+    loadInterstitialAd();
+    const result = showInterstitialAd();
+    const shown = fake.callsOf('showInterstitialAd').slice(shows);
+    if (shown.length === 0) {
+      expect(await result).toBe(true);
+      return lines.includes('Interstitial ad is not loaded.') ? 'not loaded' : 'held back';
+    }
+    const { ad } = shown[0]!;
+    if (step === 'tap, show fails') {
+      fake.failedToShow(ad, fakeAdError('AdError(code: 1, domain: ads, message: Already shown.)'));
+      expect(await result).toBe(false);
+      return 'failed';
+    }
+    now += 5000; // the reader looks at the ad for five seconds, then closes it
+    fake.dismissed(ad);
+    expect(await result).toBe(true);
+    return 'ad';
+  }
+
+  async function session(steps: readonly Step[]): Promise<Seen[]> {
+    const seen: Seen[] = [];
+    for (const step of steps) {
+      if (typeof step === 'number') now += step * 1000;
+      else seen.push(await tap(step));
+    }
+    return seen;
+  }
+
+  it.each<[string, Step[], Seen[]]>([
+    ['the first tap shows the held ad, the second holds it back', ['tap', 'tap'], ['ad', 'held back']],
+    ['the third tap within 60 s of the close holds it back too', ['tap', 5, 'tap', 5, 'tap'], ['ad', 'held back', 'held back']],
+    ['60 s after the close, the next tap shows the held ad', ['tap', 30, 'tap', 30, 'tap'], ['ad', 'held back', 'ad']],
+    ['59.9 s after the close is still too soon', ['tap', 'tap', 59.9, 'tap', 0.1, 'tap'], ['ad', 'held back', 'held back', 'ad']],
+    ['a long read still leaves one tap between ads', ['tap', 120, 'tap', 120, 'tap', 'tap'], ['ad', 'held back', 'ad', 'held back']],
+    ['a tap with no ad held counts as a tap and says so', ['tap early', 'tap'], ['not loaded', 'ad']],
+    ['a tap after an ad with none held yet says "not loaded", as before', ['tap', 'tap early', 61, 'tap'], ['ad', 'not loaded', 'ad']],
+    ['an ad that failed to show starts no gap', ['tap, show fails', 'tap'], ['failed', 'ad']],
+  ])('%s', async (_case, steps, expected) => {
+    expect(await session(steps)).toEqual(expected);
+  });
+
+  it('keeps the held-back ad: no new request, and it is the one shown at the next allowed tap', async () => {
+    await session(['tap', 'tap']);
+    const requests = fake.callsOf('loadInterstitialAd').length;
+    const heldBack = fake.interstitialRequests.at(-1)!;
+    expect(fake.callsOf('releaseInterstitialAd')).toHaveLength(1); // only the first, dismissed ad
+    now += 61_000;
+    loadInterstitialAd();
+    const result = showInterstitialAd();
+    expect(fake.callsOf('loadInterstitialAd')).toHaveLength(requests);
+    const shown = fake.callsOf('showInterstitialAd').at(-1)!.ad;
+    expect(shown.index).toBe(1);
+    expect(heldBack.adUnitId).toBe(androidId);
+    fake.dismissed(shown);
+    await expect(result).resolves.toBe(true);
   });
 });
