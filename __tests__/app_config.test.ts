@@ -19,7 +19,7 @@ const production: Env = { EAS_BUILD_PROFILE: 'production' };
 
 function configWith(env: Env): ExpoConfig {
   const saved = process.env;
-  process.env = { ...env };
+  process.env = { ...env } as NodeJS.ProcessEnv;
   try {
     return appConfig({ config: {}, projectRoot: process.cwd(), staticConfigPath: null, packageJsonPath: null });
   } finally {

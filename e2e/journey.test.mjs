@@ -307,19 +307,41 @@ describe('the journey with simulated ads', () => {
   });
   after(async () => browser?.close());
 
-  it('every tile shows a ready interstitial first, then opens its page', async () => {
-    const { page, context, consoleLines, pageErrors } = await openHome(browser, simUrl, { storage: simulatedConsentGiven });
-    for (const tile of tiles) {
-      await page.waitForFunction(() => globalThis.__halvenorSimulatedAds.readyInterstitials() === 1, null, {
-        timeout: 5000,
-      });
+  it('a ready interstitial shows on the first tap, not on the second, not within a minute of closing, then again', async () => {
+    const { page, context, consoleLines, pageErrors } = await openPhonePage(browser, { storage: simulatedConsentGiven });
+    // The page's clock runs as usual until the test jumps it forward past the gap.
+    await context.clock.install();
+    await page.goto(simUrl);
+    await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 10000 });
+    const adReady = () =>
+      page.waitForFunction(() => globalThis.__halvenorSimulatedAds.readyInterstitials() === 1, null, { timeout: 5000 });
+    const ad = page.getByTestId('simulated-interstitial');
+
+    const tapWithAd = async (tile) => {
+      await adReady();
       await page.getByTestId(`tile-${tile[0]}`).click();
-      await page.getByTestId('simulated-interstitial').waitFor({ state: 'visible', timeout: 5000 });
+      await ad.waitFor({ state: 'visible', timeout: 5000 });
       assert.equal(await page.getByTestId(`hymn-page-${tile[0]}`).count(), 0, 'the page waits behind the ad');
       await page.getByRole('button', { name: 'Close ad' }).click();
       await checkHymnPage(page, phoneViewport, schemes.light, tile);
       await backHome(page, tile[0]);
-    }
+    };
+    const tapHeldBack = async (tile, why) => {
+      await adReady();
+      await page.getByTestId(`tile-${tile[0]}`).click();
+      await checkHymnPage(page, phoneViewport, schemes.light, tile);
+      assert.equal(await ad.count(), 0, why);
+      // The ad the spacing kept back is still held for the next tap it allows.
+      assert.equal(await page.evaluate(() => globalThis.__halvenorSimulatedAds.readyInterstitials()), 1, why);
+      await backHome(page, tile[0]);
+    };
+
+    await tapWithAd(tiles[0]);
+    await tapHeldBack(tiles[1], 'the second tap in a row shows no ad');
+    await tapHeldBack(tiles[2], 'no ad within a minute of the last one closing');
+    await page.clock.fastForward('01:01');
+    await tapWithAd(tiles[3]);
+    // Every tap had an ad loaded: holding one back is not "not loaded".
     assert.ok(!consoleLines.includes(notLoaded), consoleLines.join('\n'));
     assert.ok(!consoleLines.includes(noAds), consoleLines.join('\n'));
     assert.deepEqual(pageErrors, []);

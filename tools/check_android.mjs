@@ -3,12 +3,12 @@
 // manifest are only the ads SDK's and the few the app names with a reason. Prebuild runs in a temporary copy of the tree, so the work
 // tree gains no android/ folder. Needs no Android SDK: the manifest merge is worked out from the
 // app's manifest and the manifests of the autolinked native modules.
-import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
 
-const repoRoot = resolve(import.meta.dirname, '..');
+import { prebuildInCopy, repoRoot, run } from './native_project.mjs';
+
 const adsModule = 'react-native-google-mobile-ads';
 /** Permissions the app asks for beyond the ads SDK's, each with the reason it needs it. */
 const allowedPermissions = new Map([
@@ -16,21 +16,8 @@ const allowedPermissions = new Map([
   ['android.permission.POST_NOTIFICATIONS', 'expo-notifications: Android 13 and later ask the reader before the reminder they turned on may show'],
   ['android.permission.RECEIVE_BOOT_COMPLETED', 'expo-notifications: the reminders are scheduled again after the phone restarts'],
 ]);
-// Build output and native folders stay behind; node_modules is linked in, not copied.
-const notCopied = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist', 'dist-sim', 'dist.builds', 'dist-sim.builds', 'web-build']);
-
-function run(args, cwd) {
-  const result = spawnSync('npx', args, {
-    cwd,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.status !== 0) {
-    throw new Error(`npx ${args.join(' ')} failed (exit ${result.status}):\n${result.stdout}${result.stderr}`);
-  }
-  return result.stdout;
-}
+/** The target API level Google Play requires of new apps and of updates. */
+const playTargetSdk = 36;
 
 function filesUnder(dir) {
   if (!existsSync(dir)) return [];
@@ -82,17 +69,27 @@ function libraryManifests(projectRoot) {
     .filter((m) => existsSync(m.path));
 }
 
+/**
+ * The target API level the generated project builds with: a gradle property set by a config
+ * plugin wins; else the version catalog the project's settings.gradle takes (React Native's).
+ */
+function targetSdkOf(projectRoot) {
+  const properties = readFileSync(join(projectRoot, 'android/gradle.properties'), 'utf8');
+  const set = /^android\.targetSdkVersion=(\d+)$/m.exec(properties)?.[1];
+  if (set) return { level: Number(set), from: 'android/gradle.properties' };
+  const settings = readFileSync(join(projectRoot, 'android/settings.gradle'), 'utf8');
+  if (!/expoAutolinking\.useExpoVersionCatalog\(\)/.test(settings)) {
+    throw new Error('android/settings.gradle no longer takes the version catalog this check reads');
+  }
+  const catalogPath = join(projectRoot, 'node_modules/react-native/gradle/libs.versions.toml');
+  const level = /^targetSdk\s*=\s*"(\d+)"$/m.exec(readFileSync(catalogPath, 'utf8'))?.[1];
+  if (!level) throw new Error('react-native/gradle/libs.versions.toml names no targetSdk');
+  return { level: Number(level), from: 'react-native/gradle/libs.versions.toml' };
+}
+
 /** Prebuild in a copy of the tree, then the permissions the release manifest would merge to. */
 function checkPrebuild(copyDir) {
-  cpSync(repoRoot, copyDir, {
-    recursive: true,
-    filter: (src) => {
-      const path = relative(repoRoot, src);
-      return !notCopied.has(path.split('/')[0]) && !path.startsWith('bench/out');
-    },
-  });
-  symlinkSync(join(repoRoot, 'node_modules'), join(copyDir, 'node_modules'), 'dir');
-  run(['expo', 'prebuild', '--platform', 'android', '--no-install'], copyDir);
+  prebuildInCopy(copyDir, 'android');
 
   const appManifest = join(copyDir, 'android/app/src/main/AndroidManifest.xml');
   if (!existsSync(appManifest)) throw new Error('prebuild wrote no android/app/src/main/AndroidManifest.xml');
@@ -123,14 +120,19 @@ function checkPrebuild(copyDir) {
   }
   const missing = [...ads.added].filter((p) => !merged.has(p));
   if (missing.length > 0) throw new Error(`the merged manifest lost the ads SDK's ${missing.join(', ')}`);
-  return [...merged.keys()].sort();
+  const targetSdk = targetSdkOf(copyDir);
+  if (targetSdk.level !== playTargetSdk) {
+    throw new Error(`the app targets API level ${targetSdk.level} (${targetSdk.from}); Google Play requires ${playTargetSdk}`);
+  }
+  return { permissions: [...merged.keys()].sort(), targetSdk };
 }
 
 const workDir = mkdtempSync(join(tmpdir(), 'halvenor-android-'));
 try {
   const bundle = checkAndroidExport(join(workDir, 'export'));
   console.log(`Android export: ${bundle.name}, ${(bundle.bytes / 1024).toFixed(1)} KB of Hermes bytecode`);
-  const permissions = checkPrebuild(join(workDir, 'app'));
+  const { permissions, targetSdk } = checkPrebuild(join(workDir, 'app'));
+  console.log(`Android prebuild: targets API level ${targetSdk.level} (from ${targetSdk.from}), as Google Play requires`);
   console.log(`Android prebuild: the merged manifest asks for ${permissions.join(', ')}`);
   for (const [permission, why] of allowedPermissions) {
     if (permissions.includes(permission)) console.log(`  ${permission}: ${why}`);
