@@ -8,16 +8,20 @@ export interface AppBuildSettings {
   readonly contactEmail: string;
   /** The version code / build number of a build made without EAS, 1 to 2100000000. */
   readonly buildNumber: number;
+  /** Where "Report a slip" goes: an e-mail address (safe after "mailto:") or an absolute http(s) address. */
+  readonly slipReportAddress: string;
 }
 
 export interface AppSetting {
   readonly name: string;
-  readonly kind: 'origin' | 'url' | 'email' | 'count';
+  readonly kind: 'origin' | 'url' | 'email' | 'count' | 'report';
   readonly meaning: string;
   readonly defaultValue: string;
 }
 
-export const appSettings: Readonly<Record<'webOrigin' | 'privacyPolicyUrl' | 'contactEmail' | 'buildNumber', AppSetting>>;
+export const appSettings: Readonly<
+  Record<'webOrigin' | 'privacyPolicyUrl' | 'contactEmail' | 'buildNumber' | 'slipReportAddress', AppSetting>
+>;
 
 export class AppSettingError extends Error {}
 

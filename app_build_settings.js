@@ -34,6 +34,13 @@ const appSettings = {
     meaning: 'the Android version code and iOS build number of a build made without EAS (EAS counts its own)',
     defaultValue: '1',
   },
+  slipReportAddress: {
+    name: 'HALVENOR_SLIP_REPORT_ADDRESS',
+    kind: 'report',
+    meaning: '"Report a slip": an e-mail address (the mail app opens) or an http(s) page for new issues (the browser opens it)',
+    // The project's issues page, where a new issue takes its title and text from the address.
+    defaultValue: 'https://github.com/halvenor/halvenor/issues/new',
+  },
 };
 
 // A host name as browsers spell it: labels of letters, digits and hyphens, or a bracketed IPv6.
@@ -95,7 +102,17 @@ function readCount(setting, value) {
   return value;
 }
 
-const readers = { origin: readOrigin, url: readUrl, email: readEmail, count: readCount };
+/** An e-mail address, or an http(s) address that a report's title and text are added to as a query. */
+function readReport(setting, value) {
+  if (emailPattern.test(value)) return readEmail(setting, value);
+  try {
+    return readUrl(setting, value);
+  } catch {
+    fail(setting, 'an e-mail address such as "slips@example.org" or an http or https address without a fragment');
+  }
+}
+
+const readers = { origin: readOrigin, url: readUrl, email: readEmail, count: readCount, report: readReport };
 
 /** Unset or empty gives the default; any other value must have the setting's form. */
 function read(env, setting) {
@@ -111,6 +128,7 @@ function readAppBuildSettings(env) {
     privacyPolicyUrl: read(env, appSettings.privacyPolicyUrl) || `${webOrigin}/privacy`,
     contactEmail: read(env, appSettings.contactEmail),
     buildNumber: Number(read(env, appSettings.buildNumber)),
+    slipReportAddress: read(env, appSettings.slipReportAddress),
   };
 }
 

@@ -58,6 +58,8 @@ export type LitanySource = {
   fileStem: string;
   constName: string;
   deity: string;
+  /** The sources and witnesses of the text, by their own names, as the page's reader sees them. */
+  sources: readonly string[];
   reference: string;
   firstLine: string;
   entries: number;
@@ -235,17 +237,40 @@ const bare = (run: string[]): string =>
 const summary = (mend: Mend): string =>
   'swap' in mend ? `${mend.swap} -> ${mend.to}` : `${bare(mend.from)} -> ${bare(mend.to)}`;
 
+/**
+ * The corrections made to the public text: the changes the reference's header lists (a ".clean"
+ * list: "# Changes (N)", then one "line N: old -> new" line each) and the generator's mends.
+ */
+export const corrections = (source: LitanySource, read: Read): number => {
+  const header = read(source.reference)
+    .split('\n')
+    .filter((line) => line.startsWith('#'));
+  const stated = header.map((line) => /^# Changes \((\d+)\)/u.exec(line)?.[1]).find((n) => n !== undefined);
+  const listed = header.filter((line) => /^#\s+line \d+: .* -> /u.test(line)).length;
+  if (Number(stated ?? 0) !== listed) fail(source.route, `${source.reference} states ${stated} changes and lists ${listed}`);
+  return listed + source.mends.length;
+};
+
+const provenanceName = (source: LitanySource): string => source.constName.replace(/Litany$/u, 'Provenance');
+
 /** The committed TypeScript module of one litany. */
-export const renderModule = (source: LitanySource, lines: string[]): string => {
+export const renderModule = (source: LitanySource, lines: string[], corrected: number): string => {
   const mends = source.mends.map((mend) => `//   - ${summary(mend)}: ${mend.why}`);
   return [
     `// ${source.deity} Ashtottara Shatanamavali, as the ${source.route} page shows it.`,
     `// Built by tools/build_litanies.ts from the reference list ${source.reference}; edit the`,
     '// generator, not this file.',
     ...(mends.length > 0 ? ['// Mended from the reference:', ...mends] : []),
+    "import type { LitanyProvenance } from '../litany_provenance';",
+    '',
     `export const ${source.constName} = [`,
     ...lines.map((line) => `  ${quote(line)},`),
     "].join('\\n');",
+    '',
+    `export const ${provenanceName(source)}: LitanyProvenance = {`,
+    `  sources: [${source.sources.map(quote).join(', ')}],`,
+    `  corrections: ${corrected},`,
+    '};',
     '',
   ].join('\n');
 };
@@ -259,7 +284,7 @@ export const buildLitanies = (sources: LitanySource[], referencesDir: string): B
       source,
       lines,
       file: path.join('src', 'content', 'litanies', `${source.fileStem}.ts`),
-      module: renderModule(source, lines),
+      module: renderModule(source, lines, corrections(source, read)),
     };
   });
 };

@@ -27,6 +27,11 @@ export function loadHymnTable() {
   return loadContent('../src/content/hymn_table.ts').hymnTable;
 }
 
+/** The words of a litany's "About this text" that are drawn in the reader's script. */
+export function loadAboutTextWords() {
+  return Object.values(loadContent('../src/content/about_text_words.ts').aboutTextWords);
+}
+
 /**
  * The app's rewriting of its texts into the other reading scripts: `inReadingScript(text,
  * script)` and the scripts' facts, once the transliteration library has been loaded.

@@ -5,7 +5,7 @@ import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { loadAppTitle, loadHymnTable, loadReadingScripts } from './hymn_table.mjs';
+import { loadAboutTextWords, loadAppTitle, loadHymnTable, loadReadingScripts } from './hymn_table.mjs';
 import { codePointRange, codePointsOf, subsetToWoff2 } from './subset_font.mjs';
 
 const require = createRequire(import.meta.url);
@@ -20,7 +20,7 @@ const latinPunctuation = [0xa0, 0xd7, 0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x
 
 /** What each face must draw, from the app's own texts. */
 export function webFaces({ hymnTable = loadHymnTable(), appTitle = loadAppTitle() } = {}) {
-  const hymnTexts = hymnTable.flatMap((row) => [row.title, row.text, row.tile.caption]);
+  const hymnTexts = [...hymnTable.flatMap((row) => [row.title, row.text, row.tile.caption]), ...loadAboutTextWords()];
   return [
     {
       file: 'NotoSansKannada_600SemiBold.woff2',
@@ -50,7 +50,7 @@ const iastLetters = codePointsOf("āīūṛṝḷḹṃḥṅñṭḍṇśṣ'")
  */
 export async function readingScriptWebFaces({ hymnTable = loadHymnTable() } = {}) {
   const { inReadingScript, readingScriptFacts } = await loadReadingScripts();
-  const hymnTexts = hymnTable.flatMap((row) => [row.title, row.text, row.tile.caption]);
+  const hymnTexts = [...hymnTable.flatMap((row) => [row.title, row.text, row.tile.caption]), ...loadAboutTextWords()];
   const keep = { devanagari: [...devanagariBlock, ...digits], telugu: [...teluguBlock, ...dandas, ...digits], iast: [...printableAscii, ...iastLetters, ...dandas] };
   return Object.entries(keep).flatMap(([script, codePoints]) => {
     const { face, label } = readingScriptFacts[script];

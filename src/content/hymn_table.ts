@@ -3,21 +3,22 @@
 // from this table, so a new hymn is one row here plus its text file under litanies/.
 import type { ImageSourcePropType } from 'react-native';
 
-import { aiyyappaLitany } from './litanies/aiyyappa';
-import { durgaLitany } from './litanies/durga';
-import { ganeshLitany } from './litanies/ganesh';
-import { gowriLitany } from './litanies/gowri';
-import { hanumaLitany } from './litanies/hanuma';
-import { ketuLitany } from './litanies/ketu';
-import { lakshmiAstotraLitany } from './litanies/lakshmi_astotra';
-import { raghavendraLitany } from './litanies/raghavendra';
-import { rahuLitany } from './litanies/rahu';
-import { saibabaLitany } from './litanies/saibaba';
-import { shaniLitany } from './litanies/shani';
-import { shivaLitany } from './litanies/shiva';
-import { subramanyaLitany } from './litanies/subramanya';
-import { venkateshwaraLitany } from './litanies/venkateshwara';
-import { vishnuLitany } from './litanies/vishnu';
+import { aiyyappaLitany, aiyyappaProvenance } from './litanies/aiyyappa';
+import { durgaLitany, durgaProvenance } from './litanies/durga';
+import { ganeshLitany, ganeshProvenance } from './litanies/ganesh';
+import { gowriLitany, gowriProvenance } from './litanies/gowri';
+import { hanumaLitany, hanumaProvenance } from './litanies/hanuma';
+import { ketuLitany, ketuProvenance } from './litanies/ketu';
+import { lakshmiAstotraLitany, lakshmiAstotraProvenance } from './litanies/lakshmi_astotra';
+import { raghavendraLitany, raghavendraProvenance } from './litanies/raghavendra';
+import { rahuLitany, rahuProvenance } from './litanies/rahu';
+import { saibabaLitany, saibabaProvenance } from './litanies/saibaba';
+import { shaniLitany, shaniProvenance } from './litanies/shani';
+import { shivaLitany, shivaProvenance } from './litanies/shiva';
+import { subramanyaLitany, subramanyaProvenance } from './litanies/subramanya';
+import { venkateshwaraLitany, venkateshwaraProvenance } from './litanies/venkateshwara';
+import { vishnuLitany, vishnuProvenance } from './litanies/vishnu';
+import type { LitanyProvenance } from './litany_provenance';
 
 export type CaptionSize = 10 | 11 | 12;
 export type TapArea = 'around-card' | 'inside-card';
@@ -44,6 +45,8 @@ export interface HymnRow {
   readonly title: string;
   /** The whole litany, lines separated by single line feeds. */
   readonly text: string;
+  /** Where the text comes from and how many corrections were made to it (written with the text). */
+  readonly provenance: LitanyProvenance;
   readonly tile: HymnTile;
 }
 export const hymnTable = [
@@ -51,6 +54,7 @@ export const hymnTable = [
     route: 'LakshmiAstotra',
     title: 'ಲಕ್ಷ್ಮಿ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ',
     text: lakshmiAstotraLitany,
+    provenance: lakshmiAstotraProvenance,
     tile: {
       position: 2,
       caption: 'ಲಕ್ಷ್ಮೀ ಅಷ್ಟೋತ್ತರ',
@@ -65,6 +69,7 @@ export const hymnTable = [
     route: 'Ganesh',
     title: 'ಗಣೇಶ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ',
     text: ganeshLitany,
+    provenance: ganeshProvenance,
     tile: {
       position: 1,
       caption: 'ಗಣೇಶ ಅಷ್ಟೋತ್ತರ',
@@ -79,6 +84,7 @@ export const hymnTable = [
     route: 'Gowri',
     title: 'ಶ್ರೀ ಗೌರಿ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ',
     text: gowriLitany,
+    provenance: gowriProvenance,
     tile: {
       position: 3,
       caption: 'ಗೌರಿ ಅಷ್ಟೋತ್ತರ',
@@ -93,6 +99,7 @@ export const hymnTable = [
     route: 'Shani',
     title: 'ಶನಿ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ',
     text: shaniLitany,
+    provenance: shaniProvenance,
     tile: {
       position: 4,
       caption: 'ಶನಿ ಅಷ್ಟೋತ್ತರ',
@@ -107,6 +114,7 @@ export const hymnTable = [
     route: 'Venkateshwara',
     title: 'ಶ್ರೀವೇಂಕಟೇಶ್ವರಾಷ್ಟೋತ್ತರ ',
     text: venkateshwaraLitany,
+    provenance: venkateshwaraProvenance,
     tile: {
       position: 6,
       caption: ' ವೇಂಕಟೇಶ್ವರ ಅಷ್ಟೋತ್ತರ',
@@ -121,6 +129,7 @@ export const hymnTable = [
     route: 'Saibaba',
     title: 'ಸಾಯಿ ಬಾಬಾ ಅಷ್ಟೋತ್ತರ',
     text: saibabaLitany,
+    provenance: saibabaProvenance,
     tile: {
       position: 8,
       caption: 'ಸಾಯಿ ಬಾಬಾ ಅಷ್ಟೋತ್ತರ',
@@ -135,6 +144,7 @@ export const hymnTable = [
     route: 'Raghavendra',
     title: 'ರಾಘವೇಂದ್ರ ಅಷ್ಟೋತ್ತರ',
     text: raghavendraLitany,
+    provenance: raghavendraProvenance,
     tile: {
       position: 9,
       caption: 'ರಾಘವೇಂದ್ರ ಅಷ್ಟೋತ್ತರ',
@@ -149,6 +159,7 @@ export const hymnTable = [
     route: 'Subramanya',
     title: 'ಸುಬ್ರಹ್ಮಣ್ಯಾಷ್ಟೋತ್ತರ',
     text: subramanyaLitany,
+    provenance: subramanyaProvenance,
     tile: {
       position: 7,
       caption: 'ಸುಬ್ರಹ್ಮಣ್ಯ ಅಷ್ಟೋತ್ತರ',
@@ -163,6 +174,7 @@ export const hymnTable = [
     route: 'Vishnu',
     title: 'ವಿಷ್ಣು ಅಷ್ಟೋತ್ತರ',
     text: vishnuLitany,
+    provenance: vishnuProvenance,
     tile: {
       position: 10,
       caption: 'ವಿಷ್ಣು ಅಷ್ಟೋತ್ತರ',
@@ -177,6 +189,7 @@ export const hymnTable = [
     route: 'Hanuma',
     title: 'ಹನುಮ ಅಷ್ಟೋತ್ತರ',
     text: hanumaLitany,
+    provenance: hanumaProvenance,
     tile: {
       position: 5,
       caption: 'ಹನುಮ ಅಷ್ಟೋತ್ತರ',
@@ -191,6 +204,7 @@ export const hymnTable = [
     route: 'Durga',
     title: 'ದುರ್ಗಾ ಅಷ್ಟೋತ್ತರ',
     text: durgaLitany,
+    provenance: durgaProvenance,
     tile: {
       position: 11,
       caption: 'ದುರ್ಗಾ ಅಷ್ಟೋತ್ತರ',
@@ -205,6 +219,7 @@ export const hymnTable = [
     route: 'Shiva',
     title: 'ಶಿವ ಅಷ್ಟೋತ್ತರ',
     text: shivaLitany,
+    provenance: shivaProvenance,
     tile: {
       position: 12,
       caption: 'ಶಿವ ಅಷ್ಟೋತ್ತರ',
@@ -219,6 +234,7 @@ export const hymnTable = [
     route: 'Aiyyappa',
     title: 'ಅಯ್ಯಪ್ಪ ಅಷ್ಟೋತ್ತರ',
     text: aiyyappaLitany,
+    provenance: aiyyappaProvenance,
     tile: {
       position: 13,
       caption: 'ಅಯ್ಯಪ್ಪ ಅಷ್ಟೋತ್ತರ',
@@ -233,6 +249,7 @@ export const hymnTable = [
     route: 'Rahu',
     title: 'ರಾಹು ಅಷ್ಟೋತ್ತರ',
     text: rahuLitany,
+    provenance: rahuProvenance,
     tile: {
       position: 14,
       caption: 'ರಾಹು ಅಷ್ಟೋತ್ತರ',
@@ -247,6 +264,7 @@ export const hymnTable = [
     route: 'Ketu',
     title: 'ಕೇತು ಅಷ್ಟೋತ್ತರ',
     text: ketuLitany,
+    provenance: ketuProvenance,
     tile: {
       position: 15,
       caption: 'ಕೇತು ಅಷ್ಟೋತ್ತರ',

@@ -44,6 +44,12 @@ export const pageTextRoles = {
   /** The text of a choice in the sheet, and of the one chosen (on the red). */
   choice: { style: 'bodyText1', size: 14, words: 'app' },
   chosenChoice: { style: 'bodyText1', size: 14, color: white, words: 'app' },
+  /** The words of "About this text" and of a name's menu that are drawn in the reader's script. */
+  hymnNote: { style: 'bodyText1', size: 16, words: 'hymn' },
+  /** The English of "About this text" and of a name's menu. */
+  note: { style: 'bodyText1', size: 14, color: (theme) => theme.secondaryText, words: 'app' },
+  /** An action of "About this text" or of a name's menu. */
+  action: { style: 'bodyText1', size: 16, words: 'app' },
 } as const satisfies Record<string, PageTextRole>;
 
 export type PageTextRoleName = keyof typeof pageTextRoles;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildLines, buildLitanies, type LitanySource, type Mend } from '../build_litanies_logic';
+import { buildLines, buildLitanies, corrections, type LitanySource, type Mend } from '../build_litanies_logic';
 import { litanies, referencesDir } from '../build_litanies_sources';
 
 const repoRoot = path.join(__dirname, '..', '..');
@@ -34,6 +34,7 @@ describe('a mend that does not match exactly once, or whose evidence is missing,
     fileStem: 'fixture',
     constName: 'fixtureLitany',
     deity: 'Fixture',
+    sources: ['a fixture'],
     reference: 'list.txt',
     firstLine: 'ಓಂ ಪ್ರಥಮಾಯ ನಮಃ',
     entries,
@@ -72,5 +73,36 @@ describe('a mend that does not match exactly once, or whose evidence is missing,
 
   it('a count that no longer matches the list', () => {
     expect(() => buildLines(source([], 3), read)).toThrow(/4 entries/);
+  });
+});
+
+describe('the corrections a page owns up to', () => {
+  const changes = ['# Changes (2), each "line N: old -> new"', '#   line 1: ಓಂ ಅ -> ಓಂ ಆ  [W]', '#   line 2: ಓಂ ಇ -> ಓಂ ಈ  [W]'];
+  const page = (header: string[], mends: Mend[]): [LitanySource, (file: string) => string] => [
+    {
+      route: 'Fixture',
+      fileStem: 'fixture',
+      constName: 'fixtureLitany',
+      deity: 'Fixture',
+      sources: ['a fixture'],
+      reference: 'list.clean.txt',
+      firstLine: 'ಓಂ ಆ ನಮಃ',
+      entries: 2,
+      mends,
+      layout: { kind: 'between', mark: '' },
+    },
+    () => [...header, 'ಓಂ ಆ ನಮಃ', 'ಓಂ ಈ ನಮಃ'].join('\n'),
+  ];
+  const mend: Mend = { swap: 'ಈ', to: 'ಊ', why: '' };
+
+  it.each<[string, string[], Mend[], number]>([
+    ['the changes its reference lists, and its mends', changes, [mend], 3],
+    ['its mends alone, where the reference lists none', [], [mend], 1],
+  ])('%s', (_, header, mends, count) => {
+    expect(corrections(...page(header, mends))).toBe(count);
+  });
+
+  it('stops where the reference states more changes than it lists', () => {
+    expect(() => corrections(...page(changes.slice(0, 2), []))).toThrow(/states 2 changes and lists 1/);
   });
 });

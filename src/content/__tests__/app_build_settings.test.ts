@@ -2,13 +2,15 @@
 import { AppSettingError, readAppBuildSettings } from '../../../app_build_settings';
 import { contactMailto } from '../app_build_settings';
 
+const defaultReport = 'https://github.com/halvenor/halvenor/issues/new';
+
 describe('app build settings', () => {
   it.each([
-    ['nothing set', {}, { webOrigin: 'http://localhost:8081', privacyPolicyUrl: 'http://localhost:8081/privacy', contactEmail: '', buildNumber: 1 }],
+    ['nothing set', {}, { webOrigin: 'http://localhost:8081', privacyPolicyUrl: 'http://localhost:8081/privacy', contactEmail: '', buildNumber: 1, slipReportAddress: defaultReport }],
     [
       'an origin only: the policy is its /privacy',
       { HALVENOR_WEB_ORIGIN: 'https://Read.Example.org:8443/' },
-      { webOrigin: 'https://read.example.org:8443', privacyPolicyUrl: 'https://read.example.org:8443/privacy', contactEmail: '', buildNumber: 1 },
+      { webOrigin: 'https://read.example.org:8443', privacyPolicyUrl: 'https://read.example.org:8443/privacy', contactEmail: '', buildNumber: 1, slipReportAddress: defaultReport },
     ],
     [
       'a policy elsewhere and a contact',
@@ -17,12 +19,14 @@ describe('app build settings', () => {
         HALVENOR_PRIVACY_POLICY_URL: 'https://legal.example.net/halvenor?lang=en',
         HALVENOR_CONTACT_EMAIL: 'privacy+app@example.org',
         HALVENOR_BUILD_NUMBER: '2100000000',
+        HALVENOR_SLIP_REPORT_ADDRESS: 'slips@example.org',
       },
       {
         webOrigin: 'https://example.org',
         privacyPolicyUrl: 'https://legal.example.net/halvenor?lang=en',
         contactEmail: 'privacy+app@example.org',
         buildNumber: 2100000000,
+        slipReportAddress: 'slips@example.org',
       },
     ],
   ])('reads %s', (_case, env, expected) => {
@@ -48,6 +52,9 @@ describe('app build settings', () => {
     ['HALVENOR_BUILD_NUMBER', '0'],
     ['HALVENOR_BUILD_NUMBER', '2100000001'], // above the highest version code the Play Store takes
     ['HALVENOR_BUILD_NUMBER', '1e3'],
+    ['HALVENOR_SLIP_REPORT_ADDRESS', 'slips@example.org?cc=x@example.org'], // would add to the mail
+    ['HALVENOR_SLIP_REPORT_ADDRESS', 'javascript:alert(1)'],
+    ['HALVENOR_SLIP_REPORT_ADDRESS', 'https://example.org/issues#new'],
   ])('stops on a malformed %s (%j), naming it', (name, value) => {
     const read = () => readAppBuildSettings({ [name]: value });
     expect(read).toThrow(AppSettingError);

@@ -5,6 +5,8 @@
 //   - ಗಣನಾಥಾಯ ನಾಮಃ -> ಗಣನಾಥಾಯ: slip flagged in the header (56)
 //   - ಣೋಜ್ವಲಾಯ -> ಣೋಜ್ಜ್ವಲಾಯ: ujjvala (34), as the Hanuma and Venkateshwara lists write it
 //   - ತತ್ವಜ್ಞಾಯ -> ತತ್ತ್ವಜ್ಞಾಯ: tattva (96), as the other lists write it
+import type { LitanyProvenance } from '../litany_provenance';
+
 export const aiyyappaLitany = [
   'ಓಂ ಮಹಾಶಾಸ್ತ್ರೇ ನಮಃ ।',
   'ಓಂ ಮಹಾದೇವಾಯ ನಮಃ ।',
@@ -125,3 +127,8 @@ export const aiyyappaLitany = [
   'ಓಂ ಭಗವತೇ ನಮಃ ।',
   'ಓಂ ಭಕ್ತವತ್ಸಲಾಯ ನಮಃ (108)',
 ].join('\n');
+
+export const aiyyappaProvenance: LitanyProvenance = {
+  sources: ['Vaidika Vignanam'],
+  corrections: 3,
+};

@@ -9,6 +9,8 @@
 //   - ಷಡಾಧಾರಾಧಿ ವರ್ಧಿನ್ಯೈ -> ಷಡಾಧಾರಾಧಿವರ್ಧಿನ್ಯೈ: one compound (91); the Telugu witness has the same letters
 //   - ಯೋಗಧ್ಯೇಯಾಯೈ -> ಯೋಗಿಧ್ಯೇಯಾಯೈ: meditated on by yogis (80), beside ಯೋಗಿಗಮ್ಯಾಯೈ (79), as the Telugu witness reads
 //   - ನಿಮಗ್ನಾಯೈ -> ನಿಮ್ನಗಾಯೈ: the river, flowing low (97), as the Telugu witness reads
+import type { LitanyProvenance } from '../litany_provenance';
+
 export const durgaLitany = [
   'ಓಂ ದುರ್ಗಾಯೈ ನಮಃ',
   'ಓಂ ಶಿವಾಯೈ ನಮಃ',
@@ -129,3 +131,8 @@ export const durgaLitany = [
   'ಓಂ ಸರ್ವಗತಾಯೈ ನಮಃ',
   'ಓಂ ಸರ್ವಾಭೀಷ್ಟಪ್ರದಾಯಿನ್ಯೈ ನಮಃ (108)',
 ].join('\n');
+
+export const durgaProvenance: LitanyProvenance = {
+  sources: ['Vaidika Vignanam', 'telugu-ashtottaralu (Telugu lists)'],
+  corrections: 16,
+};

@@ -14,6 +14,8 @@
 //   - ಪ್ರಮಧಾಯ -> ಪ್ರಮಥಾಯ: pramatha (26), as the Shiva list writes ಪ್ರಮಥ
 //   - ಕಳ್ಯಾಣ -> ಕಲ್ಯಾಣ: standard spelling (102); ಳ came from a Telugu-style romanisation
 //   - ಸಖಯೇ -> ಸಖ್ಯೇ: the dative of sakhi is sakhye (91); the header names the same form
+import type { LitanyProvenance } from '../litany_provenance';
+
 export const ganeshLitany = [
   'ಓಂ ಗಜಾನನಾಯ ನಮಃ',
   'ಓಂ ಗಣಾಧ್ಯಕ್ಷಾಯ ನಮಃ',
@@ -134,3 +136,8 @@ export const ganeshLitany = [
   'ಓಂ ಆಕ್ರಾಂತ ಚಿದಚಿತ್ಪ್ರಭವೇ ನಮಃ',
   'ಓಂ ಶ್ರೀ ವಿಘ್ನೇಶ್ವರಾಯ ನಮಃ (108)',
 ].join('\n');
+
+export const ganeshProvenance: LitanyProvenance = {
+  sources: ['Vaidika Vignanam'],
+  corrections: 12,
+};

@@ -5,6 +5,8 @@
 //   - ಸೋಮಸೂರ್ಯಾಯೈ / ಅಗ್ನಿಲೋಚನಾಯೈ -> ಸೋಮಸೂರ್ಯಾಗ್ನಿಲೋಚನಾಯೈ: one name split over lines 22-23, joined as the header argues
 //   - ತಸ್ಯೈ ಸರ್ವರೂಪಾಯೈ / ಸಾಯೈ / ಸಂಪತ್ತ್ಯೈ -> ತಸ್ಯೈ ಸರ್ವರೂಪಾಯೈ / ಸಂಪತ್ತ್ಯೈ: line 85 dropped: its compiler marked it for deletion
 //   - ಮಹಮಾಯಾಯೈ -> ಮಹಾಮಾಯಾಯೈ: slip flagged in the header (106)
+import type { LitanyProvenance } from '../litany_provenance';
+
 export const gowriLitany = [
   'ಓಂ ಗೌರ್ಯೈ ನಮಃ ।',
   'ಓಂ ಗೋಜನನ್ಯೈ ನಮಃ ।',
@@ -125,3 +127,8 @@ export const gowriLitany = [
   'ಓಂ ಅಲೋಕಾಯೈ ನಮಃ ।',
   'ಓಂ ಶಿವಾಂಗನಾಯೈ ನಮಃ ।',
 ].join('\n');
+
+export const gowriProvenance: LitanyProvenance = {
+  sources: ['VedicsSangrah (Devanagari)'],
+  corrections: 3,
+};

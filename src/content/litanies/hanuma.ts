@@ -3,6 +3,8 @@
 // generator, not this file.
 // Mended from the reference:
 //   - ಸೀತಾನ್ವೇಷಣ ಪಂಡಿತಾಯ / ವಜ್ರನಖಾಯ -> ಸೀತಾನ್ವೇಷಣ ಪಂಡಿತಾಯ / ವಜ್ರದಂಷ್ಟ್ರಾಯ / ವಜ್ರನಖಾಯ: the missing name, 99th in both witnesses
+import type { LitanyProvenance } from '../litany_provenance';
+
 export const hanumaLitany = [
   'ಓಂ ಶ್ರೀ ಆಂಜನೇಯಾಯ ನಮಃ ।',
   'ಓಂ ಮಹಾವೀರಾಯ ನಮಃ ।',
@@ -125,3 +127,8 @@ export const hanumaLitany = [
   '',
   'ಇತಿ ಶ್ರೀಹನುಮದಷ್ಟೋತ್ತರಶತನಾಮಾವಳಿಃ ಸಂಪೂರ್ಣಾ ।',
 ].join('\n');
+
+export const hanumaProvenance: LitanyProvenance = {
+  sources: ['Vaidika Vignanam', 'telugu-ashtottaralu (Telugu lists)', 'namavali-manjari'],
+  corrections: 13,
+};

@@ -5,6 +5,8 @@
 //   - ಫುಲ್ಲಧೂಮ್ರಸಂಕಾಷಾಯ -> ಫುಲ್ಲಧೂಮ್ರಸಂಕಾಶಾಯ: slip flagged in the header (10)
 //   - ದ್ವಿತೀಯೇಽಸ್ಫುಟವಗ್ದಾತ್ರೇ -> ದ್ವಿತೀಯೇಽಸ್ಫುಟವಾಗ್ದಾತ್ರೇ: slip flagged in the header (67)
 //   - ಸುತಾನಂದನ್ನಿಧನಕಾಯ -> ಸುತಾನಂದನಬಂಧಕಾಯ: garbled (75); read as the stotra reads it, v.14
+import type { LitanyProvenance } from '../litany_provenance';
+
 export const ketuLitany = [
   'ಓಂ ಕೇತವೇ ನಮಃ ।',
   'ಓಂ ಸ್ಥೂಲಶಿರಸೇ ನಮಃ ।',
@@ -125,3 +127,8 @@ export const ketuLitany = [
   'ಓಂ ವಿಚಿತ್ರಫಲದಾಯಿನೇ ನಮಃ ।',
   'ಓಂ ಭಕ್ತಾಭೀಷ್ಟಫಲಪ್ರದಾಯ ನಮಃ ॥ 108 ॥',
 ].join('\n');
+
+export const ketuProvenance: LitanyProvenance = {
+  sources: ['sanskritdocuments.org'],
+  corrections: 3,
+};

@@ -5,6 +5,8 @@
 //   - ಪದ್ಮಗಂಥಿನ್ಯೈ -> ಪದ್ಮಗಂಧಿನ್ಯೈ: slip flagged in the header (52)
 //   - ಇಂದುಶೀತುಲಾಯೈ -> ಇಂದುಶೀತಲಾಯೈ: slip flagged in the header (63)
 //   - ಆಹ್ಲೋದಜನನ್ಯೈ -> ಆಹ್ಲಾದಜನನ್ಯೈ: slip flagged in the header (64)
+import type { LitanyProvenance } from '../litany_provenance';
+
 export const lakshmiAstotraLitany = [
   'ಓಂ ಪ್ರಕೃತ್ಯೈ ನಮಃ',
   '',
@@ -222,3 +224,8 @@ export const lakshmiAstotraLitany = [
   '',
   'ಓಂ ಭುವನೇಶ್ವರ್ಯೈ ನಮಃ',
 ].join('\n');
+
+export const lakshmiAstotraProvenance: LitanyProvenance = {
+  sources: ['Vaidika Vignanam'],
+  corrections: 3,
+};

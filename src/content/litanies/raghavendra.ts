@@ -47,6 +47,8 @@
 //   - ತತ್ವ ಪ್ರದರ್ಶಕಾಯ -> ತತ್ತ್ವ ಪ್ರದರ್ಶಕಾಯ: tattva (80), as RN writes it
 //   - ತತ್ತ್ವ ಪ್ರದರ್ಶಕಾಯ / ಭವ್ಯಕೃತೇ -> ತತ್ತ್ವ ಪ್ರದರ್ಶಕಾಯ / ಇಷ್ಟಪ್ರದಾನಕಲ್ಪದ್ರುಮಾಯ / ಶ್ರುತ್ಯರ್ಥಬೋಧಕಾಯ / ಭವ್ಯಕೃತೇ: two names missing after 80, restored where RN has them
 //   - ಗೀತಾರ್ಥ ಸಂಗ್ರಹಕೃತೇ -> ಗೀತಾರ್ಥ ಸಂಗ್ರಹಕೃತೇ / ಶ್ರೀರಾಘವೇಂದ್ರಸದ್ಗುರವೇ: the last name, missing after 105: RN's 108th
+import type { LitanyProvenance } from '../litany_provenance';
+
 export const raghavendraLitany = [
   'ಓಂ ಸ್ವವಾಗ್ದೇವತಾಸರಿದ್ಭಕ್ತವಿಮಲೀಕರ್ತ್ರೇ ನಮಃ',
   'ಓಂ ರಾಘವೇಂದ್ರಾಯ ನಮಃ',
@@ -157,3 +159,8 @@ export const raghavendraLitany = [
   'ಓಂ ಗೀತಾರ್ಥ ಸಂಗ್ರಹಕೃತೇ ನಮಃ',
   'ಓಂ ಶ್ರೀರಾಘವೇಂದ್ರಸದ್ಗುರವೇ ನಮಃ ॥ 108 ॥',
 ].join('\n');
+
+export const raghavendraProvenance: LitanyProvenance = {
+  sources: ['Vaidika Vignanam', 'sanskritdocuments.org (namavali and stotra, as witnesses)'],
+  corrections: 104,
+};

@@ -7,6 +7,8 @@
 //   - ಧಿಶಣಾ -> ಧಿಷಣಾ: dhiṣaṇā (88)
 //   - ಗಾರ್ಗ್ಯಾಯನಾಯ -> ಗಾರ್ಗ್ಯಾಯಣಾಯ: n becomes ṇ after r in the one word (7), as the stotra reads (its variant ಗಾರ್ಗ್ಯಾಯನ aside)
 //   - ಶನಿಸಮಾಂತವರ್ತ್ಮಗಾಯ -> ಶನಿಸಾಮಂತವರ್ತ್ಮಗಾಯ: sāmanta (41), as the stotra reads
+import type { LitanyProvenance } from '../litany_provenance';
+
 export const rahuLitany = [
   'ಓಂ ರಾಹವೇ ನಮಃ ।',
   'ಓಂ ಸೈಂಹಿಕೇಯಾಯ ನಮಃ ।',
@@ -127,3 +129,8 @@ export const rahuLitany = [
   'ಓಂ ದೇವಾಯ ನಮಃ ।',
   'ಓಂ ದಾನವಾಯ ನಮಃ ॥ 108 ॥',
 ].join('\n');
+
+export const rahuProvenance: LitanyProvenance = {
+  sources: ['sanskritdocuments.org'],
+  corrections: 5,
+};

@@ -10,6 +10,8 @@
 //   - ಸರ್ವಾಂತರ್ಬಹಿಸ್ಥಿತಾಯ -> ಸರ್ವಾಂತರ್ಬಹಿಃಸ್ಥಿತಾಯ: visarga dropped (104); the stotranidhi witness has it
 //   - ಶುದ್ಧಸತ್ವ -> ಶುದ್ಧಸತ್ತ್ವ: sattva (68), as the list writes ತತ್ತ್ವ and the stotranidhi witness writes this name
 //   - ಅಮೃತಾಂಶುವೇ -> ಅಮೃತಾಂಶವೇ: u-stems take -ave in the dative (83), as the ಗುರುವೇ -> ಗುರವೇ mend
+import type { LitanyProvenance } from '../litany_provenance';
+
 export const saibabaLitany = [
   'ಓಂ ಶ್ರೀ ಸಾಯಿನಾಥಾಯ ನಮಃ ।',
   'ಓಂ ಲಕ್ಷ್ಮೀ ನಾರಾಯಣಾಯ ನಮಃ ।',
@@ -130,3 +132,8 @@ export const saibabaLitany = [
   'ಓಂ ಸಮರ ಸನ್ಮಾರ್ಗ ಸ್ಥಾಪನಾಯ ನಮಃ ।',
   'ಓಂ ಶ್ರೀ ಸಮರ್ಥ ಸದ್ಗುರು ಸಾಯಿನಾಥಾಯ ನಮಃ ॥ 108 ॥',
 ].join('\n');
+
+export const saibabaProvenance: LitanyProvenance = {
+  sources: ['Vaidika Vignanam', 'telugu-ashtottaralu (Telugu lists)', 'stotranidhi'],
+  corrections: 53,
+};

@@ -5,6 +5,8 @@
 //   - ನೀಲಾಂಬರವಿಭೂಶಣಾಯ -> ನೀಲಾಂಬರವಿಭೂಷಣಾಯ: slip flagged in the header (30)
 //   - ಗೃಧ್ನವಾಹಾಯ -> ಗೃಧ್ರವಾಹಾಯ: slip flagged in the header (42)
 //   - ವಿಶೇಶಫಲದಾಯಿನೇ -> ವಿಶೇಷಫಲದಾಯಿನೇ: slip flagged in the header (82)
+import type { LitanyProvenance } from '../litany_provenance';
+
 export const shaniLitany = [
   'ಓಂ ಶನೈಶ್ಚರಾಯ ನಮಃ |',
   'ಓಂ ಶಾಂತಾಯ ನಮಃ |',
@@ -128,3 +130,8 @@ export const shaniLitany = [
   '',
   'ಇತಿ ಶನಿ ಅಷ್ಟೋತ್ತರಶತನಾಮಾವಳಿಃ ಸಂಪೂರ್ಣಮ್: ||',
 ].join('\n');
+
+export const shaniProvenance: LitanyProvenance = {
+  sources: ['sanskritdocuments.org'],
+  corrections: 3,
+};

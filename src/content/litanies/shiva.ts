@@ -9,6 +9,8 @@
 //   - ಸ್ವಾತ್ತ್ವಿಕಾಯ -> ಸಾತ್ತ್ವಿಕಾಯ: ಸ್ವಾ for ಸಾ in ಸಾತ್ತ್ವಿಕ (85), as the witness reads
 //   - ಅಪಪರ್ಗಪ್ರದಾಯ -> ಅಪವರ್ಗಪ್ರದಾಯ: ಪ for ವ in ಅಪವರ್ಗ, liberation (105), as the witness reads
 //   - ಸಹಸ್ರಪಾದೇ -> ಸಹಸ್ರಪದೇ: dative of sahasrapād (104), as the witness reads
+import type { LitanyProvenance } from '../litany_provenance';
+
 export const shivaLitany = [
   'ಓಂ ಶಿವಾಯ ನಮಃ',
   'ಓಂ ಮಹೇಶ್ವರಾಯ ನಮಃ',
@@ -131,3 +133,8 @@ export const shivaLitany = [
   '',
   'ಇತಿ ಶಾಕ್ತಪ್ರಮೋದೇ ಶ್ರೀಶಿವಾಷ್ಟೋತ್ತರಶತನಾಮಾವಳಿಃ ಸಂಪೂರ್ಣಾ ॥',
 ].join('\n');
+
+export const shivaProvenance: LitanyProvenance = {
+  sources: ['Vaidika Vignanam'],
+  corrections: 7,
+};

@@ -7,6 +7,8 @@
 //   - ಚತುರ್ವ ರ್ಣಾಯ -> ಚತುರ್ವರ್ಣಾಯ: space inside a word (50)
 //   - ಸುಬ್ರ ಹ್ಮಣ್ಯಾಯ -> ಸುಬ್ರಹ್ಮಣ್ಯಾಯ: space inside a word (101)
 //   - ಬ್ರಾಹ್ಮಣ್ಯಾಯ -> ಬ್ರಹ್ಮಣ್ಯಾಯ: brahmaṇya (104), as the namavali-manjari copy in the header reads
+import type { LitanyProvenance } from '../litany_provenance';
+
 export const subramanyaLitany = [
   'ಓಂ ಸ್ಕಂದಾಯ ನಮಃ',
   'ಓಂ ಗುಹಾಯ ನಮಃ',
@@ -129,3 +131,8 @@ export const subramanyaLitany = [
   '',
   'ಇತಿ ಶ್ರೀಸುಬ್ರಹ್ಮಣ್ಯಾಷ್ಟೋತ್ತರಶತನಾಮಾವಳಿಃ ಸಂಪೂರ್ಣಾ ॥',
 ].join('\n');
+
+export const subramanyaProvenance: LitanyProvenance = {
+  sources: ['Vaidika Vignanam', 'telugu-ashtottaralu (Telugu lists)', 'namavali-manjari'],
+  corrections: 38,
+};

@@ -9,6 +9,8 @@
 //   - ನಿರಾಂತಕಾಯ -> ನಿರಾತಂಕಾಯ: probable slip, reading suggested in the header (47)
 //   - ಶಂಖ ಮದ್ಯೋಲ್ಲಸನ್ಮಂಜು ಕಿಂಕಿಣ್ಯಾಢ್ಯ / ಕರಂಡಕಾಯ -> ಶಂಖಮಧ್ಯೋಲ್ಲಸನ್ಮಂಜುಕಿಂಕಿಣ್ಯಾಢ್ಯಕರಂಡಕಾಯ: one name in the witness, split by an inserted ನಮಃ (71-72); ಮದ್ಯ is a slip for ಮಧ್ಯ
 //   - ಜಗನ್ಮಂಗಳ ದಾಯಕಾಯ / ಯಜ್ಞಭೋಕ್ತ್ರೇ -> ಜಗನ್ಮಂಗಳ ದಾಯಕಾಯ / ಯಜ್ಞರೂಪಾಯ / ಯಜ್ಞಭೋಕ್ತ್ರೇ: the 108th name, restored where the witness has it: the first witnessed name the list lacks, after which the list stands at the witness's numbers (97-104)
+import type { LitanyProvenance } from '../litany_provenance';
+
 export const venkateshwaraLitany = [
   'ಓಂ ಶ್ರೀ ವೇಂಕಟೇಶಾಯ ನಮಃ',
   'ಓಂ ಶ್ರೀನಿವಾಸಾಯ ನಮಃ',
@@ -131,3 +133,8 @@ export const venkateshwaraLitany = [
   '',
   'ಇತಿ ಶ್ರೀವೇಂಕಟೇಶಾಷ್ಟೋತ್ತರಶತನಾಮಾವಳಿಃ ಸಂಪೂರ್ಣಾ ॥',
 ].join('\n');
+
+export const venkateshwaraProvenance: LitanyProvenance = {
+  sources: ['Vaidika Vignanam', 'telugu-ashtottaralu (Telugu lists)'],
+  corrections: 29,
+};

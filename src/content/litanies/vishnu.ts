@@ -3,6 +3,8 @@
 // generator, not this file.
 // Mended from the reference:
 //   - ಸಹಸ್ರಪಾದೇ -> ಸಹಸ್ರಪದೇ: dative of sahasrapād (51)
+import type { LitanyProvenance } from '../litany_provenance';
+
 export const vishnuLitany = [
   'ಓಂ ವಿಷ್ಣವೇ ನಮಃ ।',
   'ಓಂ ಜಿಷ್ಣವೇ ನಮಃ ।',
@@ -123,3 +125,8 @@ export const vishnuLitany = [
   'ಓಂ ರಾಘವಾಯ ನಮಃ ।',
   'ಓಂ ಮಧುಸೂದನಾಯ ನಮಃ (108)',
 ].join('\n');
+
+export const vishnuProvenance: LitanyProvenance = {
+  sources: ['stotranidhi', 'Gita Press, Shatanama Stotra Sangraha', 'vishvAsa purANam_vaiShNavam'],
+  corrections: 1,
+};

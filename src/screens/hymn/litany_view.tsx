@@ -4,13 +4,18 @@
 import { memo, type ReactElement, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { HymnRoute } from '../../content/hymn_table';
+import { type HymnRoute, hymnRow } from '../../content/hymn_table';
+import { entryAtLine, entryText, litanyEntries } from '../../content/litany_entries';
 import { useSavedSetting } from '../../storage/saved_setting';
 import { textSizeSetting } from '../../settings/text_size';
 import { afterNextPaint } from '../../ui/after_next_paint';
 import { usePageTextLook } from '../../ui/page_text';
 import { sharedTextStyle } from '../../ui/shared_style';
+import { AboutThisText } from './about_this_text';
 import { measureNames } from './litany_measure';
+import type { NameOnPage } from './name_actions';
+import { NameMenu } from './name_menu';
+import { nameMenuPress } from './name_press';
 import { useLitanyPlace } from './use_litany_place';
 
 /** Space at the sides, so no letter comes near the screen's edge. */
@@ -81,12 +86,20 @@ export const LitanyView = memo(function LitanyView({ route, text }: { route: Hym
   const look = usePageTextLook('litany', text);
   const nameStyle = useMemo(() => sharedTextStyle({ ...look.style, textAlign: 'center' }), [look.style]);
   const columnStyle = useMemo(() => [styles.column, { rowGap: gap, maxWidth: measureInEms * textSize }], [gap, textSize]);
+  // The line whose name's menu is open (a long press, or a right click on the web).
+  const [menuLine, setMenuLine] = useState<number | null>(null);
+  const menuName = useMemo(() => nameAtLine(route, names, menuLine), [route, names, menuLine]);
   // The same elements at every render: React leaves a name alone once it is mounted.
   const lines = useMemo(
     () =>
       names.map((name, i) => (
         // The names never move within a litany.
-        <Text key={i} testID={`litany-name-${i}`} style={nameStyle}>
+        <Text
+          key={i}
+          testID={`litany-name-${i}`}
+          style={nameStyle}
+          {...(name === '' ? {} : nameMenuPress(() => setMenuLine(i)))}
+        >
           {name === '' ? blankLine : name}
         </Text>
       )),
@@ -109,9 +122,26 @@ export const LitanyView = memo(function LitanyView({ route, text }: { route: Hym
       <View ref={column} testID="litany-text" style={columnStyle} onLayout={place.columnLaidOut} {...look.languageProps}>
         {shown}
       </View>
+      {allNames && <AboutThisText route={route} />}
+      <NameMenu name={menuName} onClose={() => setMenuLine(null)} />
     </ScrollView>
   );
 });
+
+/** The name on a line of the shown text, with the entry it belongs to, as a report gives it. */
+function nameAtLine(route: HymnRoute, shownLines: readonly string[], line: number | null): NameOnPage | null {
+  if (line === null) return null;
+  const { title, text } = hymnRow(route);
+  const entry = entryAtLine(litanyEntries(text), line);
+  if (entry === undefined) return null;
+  return {
+    route,
+    title,
+    entry: entry.number,
+    line: entryText(text.split('\n'), entry),
+    shownLine: entryText(shownLines, entry),
+  };
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,0 +1,87 @@
+// The small menu of one name: the name as the reader sees it, then one item per action
+// (name_actions.ts), then "Cancel". A tap beside it, back or Escape closes it too. An action runs
+// once the menu has gone, so a mail app or browser it opens comes over the page, not the menu.
+import { type ReactElement, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { usePaletteCss } from '../../theme/palette_css';
+import { elevation } from '../../ui/elevation';
+import { PageText } from '../../ui/page_text';
+import { type NameAction, nameActions, type NameOnPage } from './name_actions';
+
+export interface NameMenuProps {
+  /** The name the menu is open for; null when it is closed. */
+  readonly name: NameOnPage | null;
+  readonly onClose: () => void;
+  readonly actions?: readonly NameAction[];
+}
+
+export function NameMenu({ name, onClose, actions = nameActions }: NameMenuProps): ReactElement {
+  const colors = usePaletteCss();
+  // The action chosen, kept until the menu is off the screen. iOS reports the end of the
+  // dismissal; elsewhere nothing needs to wait for it.
+  const chosen = useRef<(() => void) | null>(null);
+  const runChosen = () => {
+    const run = chosen.current;
+    chosen.current = null;
+    run?.();
+  };
+  const choose = (action: NameAction, forName: NameOnPage) => {
+    chosen.current = () => void action.run(forName);
+    onClose();
+    if (Platform.OS !== 'ios') runChosen();
+  };
+  return (
+    <Modal visible={name !== null} transparent animationType="fade" onRequestClose={onClose} onDismiss={runChosen}>
+      <View style={styles.backdrop}>
+        {/* Beside the menu: closes it. Not a stop for screen readers, which have "Cancel". */}
+        <Pressable testID="name-menu-backdrop" accessible={false} onPress={onClose} style={StyleSheet.absoluteFill} />
+        {name !== null && (
+          <View
+            testID="name-menu"
+            accessibilityRole="menu"
+            accessibilityViewIsModal
+            aria-label={`Name ${name.entry}`}
+            style={[styles.menu, elevation(2), { backgroundColor: colors.secondaryBackground }]}
+          >
+            <PageText textRole="hymnNote" text={name.shownLine} style={styles.name} />
+            {actions.map((action) => (
+              <Pressable
+                key={action.key}
+                testID={`name-action-${action.key}`}
+                accessibilityRole="menuitem"
+                onPress={() => choose(action, name)}
+                style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+              >
+                <PageText textRole="action" text={action.label} />
+              </Pressable>
+            ))}
+            <Pressable
+              testID="name-menu-cancel"
+              accessibilityRole="menuitem"
+              onPress={onClose}
+              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+            >
+              <PageText textRole="note" text="Cancel" />
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  menu: { width: '100%', maxWidth: 360, borderRadius: 16, paddingVertical: 8 },
+  name: { textAlign: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  // 48 high at the least: a comfortable touch target.
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
+  pressed: { backgroundColor: 'rgba(127,127,127,0.2)' },
+});
