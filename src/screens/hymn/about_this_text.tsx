@@ -26,7 +26,7 @@ export function AboutThisText({ route }: { route: HymnRoute }): ReactElement {
   const words = (text: string) => reading.inScript(text);
   return (
     <View testID="about-this-text" style={[styles.block, { borderTopColor: colors.secondaryText }]}>
-      <PageText textRole="hymnNote" text={words(aboutTextWords.heading)} accessibilityRole="header" style={styles.centred} />
+      <PageText textRole="hymnNote" text={words(aboutTextWords.heading)} style={styles.centred} />
       <PageText textRole="note" text="About this text" style={styles.centred} />
 
       <PageText textRole="hymnNote" text={words(aboutTextWords.sources)} style={[styles.centred, styles.part]} />
