@@ -24,6 +24,8 @@ export const pageColors = {
   bannerShownBox: 0xfff44336,
   /** The pressed tint drawn on a home tile's surface, beneath its picture and caption. */
   tilePressed: 0x66c8c8c8,
+  /** A short notice's box ("Copied"), dark in both schemes under its white text. */
+  noticeBox: 0xe6202124,
 } as const satisfies Record<string, Argb>;
 
 /** Colours as React Native takes them: the one place a colour becomes a CSS string. */

@@ -31,6 +31,8 @@ export const pageTextRoles = {
   caption: { style: 'bodyText1', size: 'given', color: onTileCard, words: 'hymn' },
   /** The mark on a home tile of one of today's pages, white on the red. */
   todayMark: { style: 'bodyText1', size: 'given', color: white, words: 'app' },
+  /** A short notice on its dark box ("Copied"). */
+  notice: { style: 'bodyText1', size: 14, color: white, words: 'app' },
   /** "Aa" in the red bar: large enough to count as large text, for which white on the red is contrast enough. */
   barMark: { style: 'title2', size: 24, color: white, words: 'app' },
   /** The reading settings sheet's heading. */

@@ -23,10 +23,12 @@ export interface TopBarProps {
   readonly content: 'whole-bar' | 'below-status-bar';
   /** The button at the bar's start, if any. */
   readonly leading?: ReactNode;
+  /** Buttons of the page's own, before the reading settings button at the bar's end. */
+  readonly actions?: ReactNode;
   readonly children: ReactNode;
 }
 
-export function TopBar({ preferredHeight, content, leading, children }: TopBarProps): ReactElement {
+export function TopBar({ preferredHeight, content, leading, actions, children }: TopBarProps): ReactElement {
   const insets = useSafeAreaInsets();
   const sides = { paddingLeft: insets.left, paddingRight: insets.right };
   return (
@@ -48,7 +50,8 @@ export function TopBar({ preferredHeight, content, leading, children }: TopBarPr
           {leading}
         </View>
       )}
-      <View style={[styles.end, { top: insets.top, right: insets.right + 4 }]} pointerEvents="box-none">
+      <View style={[styles.end, styles.actions, { top: insets.top, right: insets.right + 4 }]} pointerEvents="box-none">
+        {actions}
         <ReadingSettingsButton />
       </View>
     </View>
@@ -62,4 +65,5 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   end: { position: 'absolute', bottom: 0, justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
 });

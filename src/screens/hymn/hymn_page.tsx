@@ -16,7 +16,9 @@ import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { PageFrame } from '../../ui/page_frame';
 import { PageText } from '../../ui/page_text';
 import { BackButton } from '../../ui/back_button';
+import { ShareButton } from '../../ui/share/share_button';
 import { barButtonRoom, TopBar } from '../../ui/top_bar';
+import { barButtonSize } from '../../ui/bar_button';
 import { LitanyView } from './litany_view';
 
 /** The height of a top bar that sets none, below the status bar. */
@@ -45,7 +47,12 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
       testID={`hymn-page-${route}`}
       pageFrameKey={pageFrameKey}
       topBar={
-        <TopBar preferredHeight={hymnBarHeight} content="below-status-bar" leading={<BackButton />}>
+        <TopBar
+          preferredHeight={hymnBarHeight}
+          content="below-status-bar"
+          leading={<BackButton />}
+          actions={<ShareButton route={route} />}
+        >
           <View style={styles.toolbar}>
             <PageText textRole="title" text={title} accessibilityRole="header" style={styles.title} />
           </View>
@@ -61,7 +68,8 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  toolbar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: barButtonRoom },
+  // Room for the two buttons at the bar's end on both sides, so the title stays centred.
+  toolbar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: barButtonRoom + barButtonSize },
   // Never wider than the room between the bar's buttons: a long one-word title breaks rather
   // than run off the screen (large text, 200 % zoom).
   title: { textAlign: 'center', maxWidth: '100%' },

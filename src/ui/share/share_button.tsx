@@ -1,0 +1,79 @@
+// "Share" in a hymn page's bar: the page's title, its litany in the reader's script and its web
+// link, through the platform's share sheet; on a browser without one, copied to the clipboard.
+import { type ReactElement, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HymnRoute } from '../../content/hymn_table';
+import { pageCssColors } from '../../theme/colors';
+import { BarButton } from '../bar_button';
+import { useReadingText } from '../hooks/use_reading_text';
+import { shareContent } from './share';
+import { pageShareContent } from './share_content';
+import { ShareNotice } from './share_notice';
+
+export const copiedNotice = 'Copied';
+export const shareFailedNotice = 'Could not share';
+
+/** The notice a share leaves on screen, if any. */
+export function noticeOf(outcome: Awaited<ReturnType<typeof shareContent>>): string {
+  return outcome === 'copied' ? copiedNotice : outcome === 'failed' ? shareFailedNotice : '';
+}
+
+export function ShareButton({ route }: { route: HymnRoute }): ReactElement {
+  const { script } = useReadingText();
+  const [notice, setNotice] = useState('');
+  const clearNotice = useCallback(() => setNotice(''), []);
+  const share = () => {
+    setNotice('');
+    void shareContent(pageShareContent(route, script)).then((outcome) => setNotice(noticeOf(outcome)));
+  };
+  return (
+    <View>
+      <BarButton label="Share" testID="share-button" onPress={share}>
+        <ShareGlyph />
+      </BarButton>
+      <ShareNotice message={notice} onGone={clearNotice} />
+    </View>
+  );
+}
+
+/** An arrow rising out of an open box, drawn with borders: no icon font needed. */
+export function ShareGlyph(): ReactElement {
+  return (
+    <View style={styles.glyph} accessible={false}>
+      <View style={styles.box} />
+      <View style={styles.shaft} />
+      <View style={styles.head} />
+    </View>
+  );
+}
+
+const line = 2.5;
+const styles = StyleSheet.create({
+  glyph: { width: 20, height: 22 },
+  box: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 12,
+    borderLeftWidth: line,
+    borderRightWidth: line,
+    borderBottomWidth: line,
+    borderColor: pageCssColors.title,
+    borderBottomLeftRadius: 2,
+    borderBottomRightRadius: 2,
+  },
+  shaft: { position: 'absolute', top: 2, bottom: 6, left: 10 - line / 2, width: line, backgroundColor: pageCssColors.title },
+  head: {
+    position: 'absolute',
+    top: 2,
+    left: 10 - 4.5,
+    width: 9,
+    height: 9,
+    borderLeftWidth: line,
+    borderTopWidth: line,
+    borderColor: pageCssColors.title,
+    transform: [{ rotate: '45deg' }],
+  },
+});
