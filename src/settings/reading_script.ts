@@ -59,6 +59,9 @@ function subscribeToDrawn(listener: () => void): () => void {
 
 const getDrawn = () => drawn;
 
+/** The script the pages draw their texts in now, for work outside a render (a share). */
+export const drawnReadingScript = getDrawn;
+
 /** The script the pages draw their texts in; the caller renders again when it changes. */
 export function useDrawnReadingScript(): ReadingScript {
   return useSyncExternalStore(subscribeToDrawn, getDrawn, getDrawn);

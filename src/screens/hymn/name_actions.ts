@@ -2,6 +2,9 @@
 // name opens (a right click, or the browser's long press, on the web). One more action is one
 // more entry in `nameActions`.
 import type { HymnRoute } from '../../content/hymn_table';
+import { drawnReadingScript } from '../../settings/reading_script';
+import { nameShareContent } from '../../ui/share/share_content';
+import { shareWithNotice } from '../../ui/share/share_notice';
 import { openSlipReport } from './open_slip_report';
 
 /** One name as the page shows it. */
@@ -33,5 +36,14 @@ export const reportSlipAction: NameAction = {
     openSlipReport({ page: route, title, entry: { number: entry, line, shownLine } }),
 };
 
+/** The name as the reader sees it, its number, and the page's title and link. */
+export const shareNameAction: NameAction = {
+  key: 'share-name',
+  label: 'Share this name',
+  run: async ({ route, entry, shownLine }) => {
+    await shareWithNotice(nameShareContent(route, shownLine, entry, drawnReadingScript()));
+  },
+};
+
 /** The name menu's actions, in the order it lists them. */
-export const nameActions: readonly NameAction[] = [reportSlipAction];
+export const nameActions: readonly NameAction[] = [shareNameAction, reportSlipAction];

@@ -1,38 +1,24 @@
 // "Share" in a hymn page's bar: the page's title, its litany in the reader's script and its web
 // link, through the platform's share sheet; on a browser without one, copied to the clipboard.
-import { type ReactElement, useCallback, useState } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HymnRoute } from '../../content/hymn_table';
 import { pageCssColors } from '../../theme/colors';
 import { BarButton } from '../bar_button';
 import { useReadingText } from '../hooks/use_reading_text';
-import { shareContent } from './share';
 import { pageShareContent } from './share_content';
-import { ShareNotice } from './share_notice';
-
-export const copiedNotice = 'Copied';
-export const shareFailedNotice = 'Could not share';
-
-/** The notice a share leaves on screen, if any. */
-export function noticeOf(outcome: Awaited<ReturnType<typeof shareContent>>): string {
-  return outcome === 'copied' ? copiedNotice : outcome === 'failed' ? shareFailedNotice : '';
-}
+import { ShareNotice, shareWithNotice } from './share_notice';
 
 export function ShareButton({ route }: { route: HymnRoute }): ReactElement {
   const { script } = useReadingText();
-  const [notice, setNotice] = useState('');
-  const clearNotice = useCallback(() => setNotice(''), []);
-  const share = () => {
-    setNotice('');
-    void shareContent(pageShareContent(route, script)).then((outcome) => setNotice(noticeOf(outcome)));
-  };
+  const share = () => void shareWithNotice(pageShareContent(route, script));
   return (
     <View>
       <BarButton label="Share" testID="share-button" onPress={share}>
         <ShareGlyph />
       </BarButton>
-      <ShareNotice message={notice} onGone={clearNotice} />
+      <ShareNotice />
     </View>
   );
 }

@@ -29,10 +29,10 @@ export function pageShareContent(route: HymnRoute, script: ReadingScript): Share
   return { title, text: `${title}\n\n${inReadingScript(row.text, script)}`, url: pageLink(route) };
 }
 
-/** One name of a litany: the name and its number, then the page's title. */
-export function nameShareContent(route: HymnRoute, name: string, number: number, script: ReadingScript): ShareContent {
+/** One name of a litany as the page shows it: its number and the name, then the page's title. */
+export function nameShareContent(route: HymnRoute, shownName: string, number: number, script: ReadingScript): ShareContent {
   const title = inReadingScript(hymnRow(route).title, script).trim();
-  return { title, text: `${number}. ${inReadingScript(name, script)}\n${title}`, url: pageLink(route) };
+  return { title, text: `${number}. ${shownName}\n${title}`, url: pageLink(route) };
 }
 
 /**

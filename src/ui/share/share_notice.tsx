@@ -1,26 +1,51 @@
-// A short notice after a share on the web ("Copied"), under the button that made it; it goes by
-// itself after a moment and is read out by screen readers.
-import { type ReactElement, useEffect } from 'react';
+// A short notice after a share ("Copied" on the web, or that the share failed), under the bar's
+// Share button; it goes by itself after a moment and is read out by screen readers. Any share on
+// the page (the bar's, a name's) leaves its notice here.
+import { type ReactElement, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageCssColors } from '../../theme/colors';
 import { Announcement } from '../announcement';
 import { PageText } from '../page_text';
+import { shareContent, type ShareOutcome } from './share';
+import type { ShareContent } from './share_content';
 
 export const shareNoticeMs = 2500;
+export const copiedNotice = 'Copied';
+export const shareFailedNotice = 'Could not share';
 
-export interface ShareNoticeProps {
-  /** The empty text shows nothing. */
-  readonly message: string;
-  readonly onGone: () => void;
+let notice = '';
+const listeners = new Set<() => void>();
+
+function setNotice(next: string): void {
+  if (next === notice) return;
+  notice = next;
+  for (const listener of [...listeners]) listener();
 }
 
-export function ShareNotice({ message, onGone }: ShareNoticeProps): ReactElement | null {
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const getNotice = () => notice;
+
+/** Shares `content` and leaves the notice its outcome calls for. Never rejects. */
+export async function shareWithNotice(content: ShareContent): Promise<ShareOutcome> {
+  setNotice('');
+  const outcome = await shareContent(content);
+  setNotice(outcome === 'copied' ? copiedNotice : outcome === 'failed' ? shareFailedNotice : '');
+  return outcome;
+}
+
+export function ShareNotice(): ReactElement | null {
+  const message = useSyncExternalStore(subscribe, getNotice, getNotice);
   useEffect(() => {
     if (message === '') return undefined;
-    const timer = setTimeout(onGone, shareNoticeMs);
+    const timer = setTimeout(() => setNotice(''), shareNoticeMs);
     return () => clearTimeout(timer);
-  }, [message, onGone]);
+  }, [message]);
   if (message === '') return null;
   return (
     <View style={styles.notice} pointerEvents="none">

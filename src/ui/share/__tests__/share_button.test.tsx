@@ -52,3 +52,22 @@ it('a sheet that fails says so briefly, and the notice goes by itself', async ()
   await settle(1000);
   expect(screen.queryByTestId('share-notice')).toBeNull();
 });
+
+it.each([
+  ['kannada', 'ಓಂ ಕಾಲತ್ರಯ ಪ್ರಾರ್ಥನಾಕರ್ತ್ರೈಹಿಕಾಮುಷ್ಮಿಕ ಸರ್ವೇಷ್ಟ ಪ್ರದಾತ್ರೇ ನಮಃ', 'ರಾಘವೇಂದ್ರ ಅಷ್ಟೋತ್ತರ'],
+  ['telugu', 'ఓం కాలత్రయ ప్రార్థనాకర్త్రైహికాముష్మిక సర్వేష్ట ప్రదాత్రే నమః', 'రాఘవేంద్ర అష్టోత్తర'],
+] as const)('"Share this name" in a name\'s menu shares the name with its number, the title and the link (%s)', async (script, name, title) => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  const app = await renderApp();
+  act(() => readingScriptSetting.set(script));
+  await settle();
+  await app.openPage('Raghavendra');
+  // Raghavendra has no blank lines: line 45 holds entry 46.
+  fireEvent(screen.getByTestId('litany-name-45'), 'longPress');
+  fireEvent.press(within(screen.getByTestId('name-menu')).getByRole('menuitem', { name: 'Share this name' }));
+  await settle();
+  expect(share.mock.calls).toEqual([
+    [{ title, message: `46. ${name}\n${title}\n\nhttp://localhost:8081/raghavendra` }, { dialogTitle: title, subject: title }],
+  ]);
+});
