@@ -60,6 +60,11 @@ function storeBuildProblems(env, ads, app) {
   if (app.contactEmail === '') {
     problems.push(`${appSettings.contactEmail.name} (${appSettings.contactEmail.meaning}) is not set: the privacy policy names it`);
   }
+  if ((env[appSettings.slipReportAddress.name] ?? '') === '') {
+    problems.push(
+      `${appSettings.slipReportAddress.name} (${appSettings.slipReportAddress.meaning}) is not set: its default is where the project's issues page would be, which no one has made yet`,
+    );
+  }
   return problems;
 }
 

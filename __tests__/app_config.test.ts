@@ -14,6 +14,7 @@ const shippable: Env = {
   HALVENOR_ADMOB_APP_ID_IOS: 'ca-app-pub-1234567890123456~5555555555',
   HALVENOR_WEB_ORIGIN: 'https://halvenor.example.org',
   HALVENOR_CONTACT_EMAIL: 'privacy@example.org',
+  HALVENOR_SLIP_REPORT_ADDRESS: 'slips@example.org',
 };
 const production: Env = { EAS_BUILD_PROFILE: 'production' };
 
@@ -71,6 +72,7 @@ describe('store builds', () => {
     ],
     ['a policy that is not on https', { ...production, ...shippable, HALVENOR_WEB_ORIGIN: 'http://example.org' }, /must be an https address/],
     ['no contact address for the policy', { ...production, ...shippable, HALVENOR_CONTACT_EMAIL: '' }, /^- HALVENOR_CONTACT_EMAIL .*is not set/m],
+    ['no address for slip reports', { ...production, ...shippable, HALVENOR_SLIP_REPORT_ADDRESS: '' }, /^- HALVENOR_SLIP_REPORT_ADDRESS .*is not set/m],
     ['a HALVENOR_RELEASE that is neither 1 nor 0', { HALVENOR_RELEASE: 'yes', ...shippable }, /^HALVENOR_RELEASE must be 1/],
   ])('%s', (_case, env, refusal) => {
     if (refusal) expect(() => configWith(env)).toThrow(refusal);
