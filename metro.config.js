@@ -7,6 +7,40 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A web chunk is named by a hash of its code, and the code names each module by its id. Metro's
+// ids count modules in the order it meets them, so adding a module anywhere renumbers the rest and
+// renames chunks whose code did not change (an open tab of the previous build then asks for a name
+// the new build lacks). Here a module's id is a hash of its path in the project, so it stays put
+// when others come or go; a clash (rare in this range) takes the next free id.
+const moduleIdRange = 2 ** 20;
+
+function pathHash(text) {
+  // FNV-1a, 32 bits: small, fast, and the same on every machine.
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash;
+}
+
+function createPathModuleIdFactory() {
+  const idOfPath = new Map();
+  const taken = new Set();
+  return (modulePath) => {
+    const known = idOfPath.get(modulePath);
+    if (known !== undefined) return known;
+    const key = path.isAbsolute(String(modulePath)) ? path.relative(__dirname, modulePath).split(path.sep).join('/') : String(modulePath);
+    let id = pathHash(key) % moduleIdRange;
+    while (taken.has(id)) id = (id + 1) % moduleIdRange;
+    taken.add(id);
+    idOfPath.set(modulePath, id);
+    return id;
+  };
+}
+
+config.serializer.createModuleIdFactory = createPathModuleIdFactory;
+
 // The web build's faces are WOFF2 subsets (tools/web_fonts.mjs writes them before each export).
 config.resolver.assetExts.push('woff2');
 

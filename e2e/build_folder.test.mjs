@@ -1,14 +1,16 @@
 // How a web build goes live, on small builds of their own: a server that is running goes from
 // one whole build to the next, with the next build's policy; a build that fails changes nothing;
-// a plain output folder from before is taken over; old builds are cleared.
+// a plain output folder from before is taken over; old builds are cleared, and their hashed
+// files are kept for three builds.
 import assert from 'node:assert/strict';
-import { existsSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { startStaticServer } from '../tools/static_server.mjs';
 import { buildsFolderOf, discardBuildFolder, startBuildFolder, swapInBuildFolder } from '../tools/web/build_folder.mjs';
+import { keepEarlierBuilds } from '../tools/web/earlier_builds.mjs';
 
 const shellOf = (name, policy) => `<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="${policy}" /></head><body>${name}</body></html>`;
 
@@ -79,5 +81,26 @@ describe('builds going live', () => {
     const swapped = [];
     for (const name of ['one', 'two', 'three']) swapped.push(basename((await swapInBuildFolder(await makeBuild(out, name))).dir));
     assert.deepEqual(readdirSync(buildsFolderOf(out)).sort(), [...swapped.slice(1), basename(writing.dir)].sort());
+  });
+
+  it("keeps the last three builds' hashed files, with their compressed copies, and lists them", async () => {
+    const chunk = (n) => `_expo/static/js/web/lib-${String(n).repeat(32).slice(0, 32)}.js`;
+    const face = 'assets/fonts/Face.0123456789abcdef0123456789abcdef.woff2';
+    for (const n of [1, 2, 3, 4]) {
+      const build = await makeBuild(out, `build ${n}`);
+      // Each build has its own chunk; the face is the same in all of them.
+      for (const file of [chunk(n), `${chunk(n)}.br`, face]) {
+        mkdirSync(dirname(join(build.dir, file)), { recursive: true });
+        writeFileSync(join(build.dir, file), `${file} of build ${n}`);
+      }
+      await keepEarlierBuilds(build.dir, build);
+      await swapInBuildFolder(build);
+    }
+    const has = (file) => existsSync(join(out, file));
+    assert.deepEqual([1, 2, 3, 4].map((n) => has(chunk(n))), [false, true, true, true]);
+    assert.ok(has(`${chunk(2)}.br`), 'the compressed copy came along');
+    assert.equal(readFileSync(join(out, face), 'utf8'), `${face} of build 4`, "a file the build has is its own");
+    const { builds } = JSON.parse(readFileSync(join(out, 'builds.json'), 'utf8'));
+    assert.deepEqual(builds.map((b) => b.files), [[chunk(4), face].sort(), [chunk(3), face].sort(), [chunk(2), face].sort()]);
   });
 });

@@ -1,6 +1,7 @@
 // A new version of the web app going out while readers use it: on a copy of the export, served
-// as `npm start` serves it, the next build (a different app: the simulated ads build) is made
-// while a first-time reader loads the app in a loop, and then a build that fails.
+// as `npm start` serves it, the next build (a different app: the simulated ads build, which has
+// modules the plain one lacks) is made while a first-time reader loads the app in a loop, and
+// then a build that fails; a tab opened on the first build goes on working after the update.
 import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,11 +10,25 @@ import { after, before, describe, it } from 'node:test';
 
 import { startStaticServer } from '../tools/static_server.mjs';
 import { buildsFolderOf } from '../tools/web/build_folder.mjs';
-import { launchBrowser } from './browser.mjs';
+import { launchBrowser, openPhonePage } from './browser.mjs';
 import { buildInChild, loadInLoop } from './reader_loop.mjs';
 
 const distDir = new URL('../dist', import.meta.url).pathname;
+const simDir = new URL('../dist-sim', import.meta.url).pathname;
 const entryScriptOf = (html) => html.match(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/)?.[1];
+
+/** Resolves once a service worker controls the page and no newer one is installing or waiting. */
+function settledWorker(page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.update();
+    const deadline = Date.now() + 10000;
+    while (registration.installing || registration.waiting || !navigator.serviceWorker.controller) {
+      if (Date.now() > deadline) throw new Error('the new service worker never took over');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  });
+}
 
 describe('a new build going out', () => {
   let base;
@@ -36,8 +51,15 @@ describe('a new build going out', () => {
     rmSync(base, { recursive: true, force: true });
   });
 
+  // A tab opened on the first build, under its service worker, kept open through the update.
+  let oldTab;
+
   it('a reader loading the app meanwhile never gets an error, an empty shell or a missing script', async () => {
     const firstScript = entryScriptOf(readFileSync(join(out, 'index.html'), 'utf8'));
+    oldTab = await openPhonePage(browser);
+    await oldTab.page.goto(`${url}/ketu`);
+    await oldTab.page.getByTestId('hymn-page-Ketu').getByTestId('litany-text').waitFor({ state: 'visible', timeout: 10000 });
+    await settledWorker(oldTab.page);
     const reader = loadInLoop(browser, url);
     const built = await buildInChild(out, { HALVENOR_SIMULATED_ADS: 'android' });
     // This setting stops the bundler at once: the build fails after it has begun.
@@ -53,5 +75,37 @@ describe('a new build going out', () => {
     const servedScript = entryScriptOf(await (await fetch(url)).text());
     assert.ok(servedScript && servedScript !== firstScript, `served ${servedScript}, first ${firstScript}`);
     assert.deepEqual(readdirSync(buildsFolderOf(out)).filter((name) => name.startsWith('building-')), []);
+  });
+
+  it('a tab of the first build still switches script once the new build has taken over and the cache is gone', async () => {
+    const { page, context, pageErrors } = oldTab;
+    // The new worker takes the tab over and clears the first build's files from its cache; the
+    // browser's own cache is dropped too, so the tab's later loads go to the server.
+    await settledWorker(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    const refused = [];
+    page.on('response', (response) => response.status() >= 400 && refused.push(`${response.status()} ${response.url()}`));
+    await page.getByTestId('hymn-page-Ketu').getByTestId('reading-settings-button').click();
+    const choice = page.getByRole('radio', { name: 'Devanagari', exact: true });
+    await choice.click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="litany-text"]')?.textContent.startsWith('ॐ केतवे नमः'), null, { timeout: 10000 });
+    assert.equal(await choice.getAttribute('aria-checked'), 'true');
+    assert.deepEqual(refused, []);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('an unchanged chunk keeps its name in a build with more modules', () => {
+    // The simulated ads build adds modules to the plain one; the transliteration library's chunk
+    // is the same code in both, and so has the same name.
+    const chunksOf = (dir) => {
+      // The build's own files, not the earlier builds' it keeps beside them.
+      const [current] = JSON.parse(readFileSync(join(dir, 'builds.json'), 'utf8')).builds;
+      return current.files.filter((file) => /\/sanscript-[0-9a-f]{32}\.js$/.test(file));
+    };
+    const plain = chunksOf(distDir);
+    assert.equal(plain.length, 1, String(plain));
+    assert.deepEqual(chunksOf(simDir), plain);
   });
 });

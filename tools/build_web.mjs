@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 
 import { discardBuildFolder, startBuildFolder, swapInBuildFolder } from './web/build_folder.mjs';
 import { addCompileHint } from './web/compile_hint.mjs';
+import { keepEarlierBuilds } from './web/earlier_builds.mjs';
 import { precompressExport } from './web/precompress.mjs';
 import { writeServiceWorker } from './web/service_worker.mjs';
 import { writeWebFonts } from './web_fonts.mjs';
@@ -22,12 +23,14 @@ export function exportWeb({ outputDir, env }) {
  * The steps after the export, in order; each is `run(dir, build)`, where `dir` is the fresh
  * folder being built and `build.outputDir` the folder that goes on serving until the swap. The
  * service worker lists the files it precaches, so it comes after every step that adds or changes
- * them; compression comes last, so it covers sw.js and whatever the steps wrote.
+ * them; compression comes after it, so it covers sw.js and whatever the steps wrote. The earlier
+ * builds' files come in last, already compressed, and outside the worker's list.
  */
 export const finishingSteps = [
   { name: 'compile hint', run: addCompileHint },
   { name: 'service worker', run: writeServiceWorker },
   { name: 'precompression', run: precompressExport },
+  { name: 'earlier builds', run: keepEarlierBuilds },
 ];
 
 export async function buildWeb({ outputDir = 'dist', env = {} } = {}) {

@@ -10,16 +10,17 @@ import { hashedName } from './response_headers.mjs';
  *
  * A new build takes over at once (skipWaiting + clientsClaim) rather than waiting for every
  * tab to close or asking the reader: the app holds nothing a reader could lose in the switch
- * (it saves no input; the page is in the URL), it is one script loaded at start, so an open
- * page keeps running the code it started with, and the next page opened gets the new build.
- * (Were the script split into chunks loaded later, an open page of the old build could ask for
- * a chunk the new one dropped; unchanged chunks keep their hashed names and stay cached.)
+ * (it saves no input; the page is in the URL), an open page keeps running the code it started
+ * with, and the next page opened gets the new build. The chunks an open page loads later (a
+ * script's library, its face) are no longer in the new worker's cache once it takes over; the
+ * server still has them, since each build keeps the earlier builds' hashed files (see
+ * earlier_builds.mjs), and an unchanged chunk keeps its name from build to build.
  */
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,json,ttf,otf,woff2,png,jpg,jpeg,webp,ico,svg}'],
-    globIgnores: ['sw.js', 'metadata.json'],
+    globIgnores: ['sw.js', 'metadata.json', 'builds.json'],
     swDest: `${dir}/sw.js`,
     // A hashed name carries its content's digest, so its URL alone tells the revision.
     dontCacheBustURLsMatching: hashedName,
