@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { discardBuildFolder, startBuildFolder, swapInBuildFolder } from './web/build_folder.mjs';
 import { addCompileHint } from './web/compile_hint.mjs';
 import { keepEarlierBuilds } from './web/earlier_builds.mjs';
+import { writeHostConfigs } from './web/host_configs.mjs';
 import { precompressExport } from './web/precompress.mjs';
 import { writeServiceWorker } from './web/service_worker.mjs';
 import { writeWebFonts } from './web_fonts.mjs';
@@ -24,13 +25,15 @@ export function exportWeb({ outputDir, env }) {
  * folder being built and `build.outputDir` the folder that goes on serving until the swap. The
  * service worker lists the files it precaches, so it comes after every step that adds or changes
  * them; compression comes after it, so it covers sw.js and whatever the steps wrote. The earlier
- * builds' files come in last, already compressed, and outside the worker's list.
+ * builds' files come in next, already compressed, and outside the worker's list; the static
+ * hosts' configs, which cover every file, come last.
  */
 export const finishingSteps = [
   { name: 'compile hint', run: addCompileHint },
   { name: 'service worker', run: writeServiceWorker },
   { name: 'precompression', run: precompressExport },
   { name: 'earlier builds', run: keepEarlierBuilds },
+  { name: 'host configs', run: writeHostConfigs },
 ];
 
 export async function buildWeb({ outputDir = 'dist', env = {} } = {}) {

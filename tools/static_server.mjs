@@ -11,11 +11,7 @@ import Negotiator from 'negotiator';
 import send from 'send';
 
 import { fileInsideRoot, resolveInRoot } from './web/path_guard.mjs';
-import { precompressedEncodings } from './web/precompress.mjs';
-import { cacheControlFor, responseHeadersFor } from './web/response_headers.mjs';
-
-/** Top-level folders that hold only the build's own files: never answered with the shell. */
-const buildAreas = new Set(['_expo', 'assets']);
+import { cacheControlFor, servingRules } from './web/response_headers.mjs';
 
 const contentHeaders = ['Content-Encoding', 'Content-Length', 'Content-Range', 'Content-Type', 'Cache-Control', 'ETag', 'Last-Modified', 'Vary'];
 
@@ -31,9 +27,9 @@ function plain(res, status, extraHeaders = {}) {
 }
 
 /** The precompressed copies of `found.file` that are there and no older than it. */
-async function copiesOf(realRoot, found) {
+async function copiesOf(realRoot, found, rules) {
   const copies = [];
-  for (const { encoding, suffix } of precompressedEncodings) {
+  for (const { encoding, suffix } of rules.precompressed) {
     const copy = await fileInsideRoot(realRoot, found.file + suffix);
     if (copy.file && copy.stat.mtimeMs >= found.stat.mtimeMs) copies.push({ encoding, file: copy.file });
   }
@@ -52,7 +48,7 @@ function sendPath(realRoot, file) {
   return '/' + relative(realRoot, file).split(sep).map(encodeURIComponent).join('/');
 }
 
-async function serve(req, res, { realRoot, shell }) {
+async function serve(req, res, { realRoot, rules }) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     plain(res, 405, { Allow: 'GET, HEAD' });
     return;
@@ -64,20 +60,20 @@ async function serve(req, res, { realRoot, shell }) {
   }
   let found = asked;
   if (!found.file) {
-    if (buildAreas.has(asked.segments[0])) {
+    if (rules.buildAreas.includes(asked.segments[0])) {
       plain(res, 404);
       return;
     }
-    found = await fileInsideRoot(realRoot, shell);
+    found = await fileInsideRoot(realRoot, join(realRoot, rules.fallback));
     if (!found.file) {
       plain(res, 500);
       return;
     }
   }
-  const copies = await copiesOf(realRoot, found);
+  const copies = await copiesOf(realRoot, found, rules);
   const chosen = chooseCopy(req, found, copies);
   res.setHeader('Content-Type', mime.contentType(extname(found.file)) || 'application/octet-stream');
-  res.setHeader('Cache-Control', cacheControlFor(found.file));
+  res.setHeader('Cache-Control', cacheControlFor(rules, found.file));
   if (copies.length > 0) res.setHeader('Vary', 'Accept-Encoding');
   if (chosen.encoding) res.setHeader('Content-Encoding', chosen.encoding);
   send(req, sendPath(realRoot, chosen.file), { root: realRoot, cacheControl: false, dotfiles: 'allow', index: false })
@@ -86,7 +82,7 @@ async function serve(req, res, { realRoot, shell }) {
 }
 
 /**
- * What the server derives from the build it serves (the headers its shell's policy gives), read
+ * What the server derives from the build it serves (the rules its shell's policy gives), read
  * again whenever the build changes. `root` may be a link that a new build replaces at any moment,
  * or a folder whose files are copied over, so both are looked up per request, and each request is
  * answered wholly from the build it found.
@@ -99,15 +95,15 @@ function buildsOf(root) {
     const found = await fileInsideRoot(realRoot, shell);
     if (!found.file) throw new Error(`${root}/index.html is missing: build the web app first (npm run build:web)`);
     const key = `${realRoot}\0${found.stat.ino}\0${found.stat.size}\0${found.stat.mtimeMs}`;
-    let headers = known.get(key);
-    if (!headers) {
-      headers = readFile(found.file, 'utf8').then(responseHeadersFor);
+    let rules = known.get(key);
+    if (!rules) {
+      rules = readFile(found.file, 'utf8').then(servingRules);
       // Only the build being served, and for a moment the one before it, are asked for.
       if (known.size >= 4) known.delete(known.keys().next().value);
-      known.set(key, headers);
-      headers.catch(() => known.delete(key));
+      known.set(key, rules);
+      rules.catch(() => known.delete(key));
     }
-    return { realRoot, shell, headers: await headers };
+    return { realRoot, rules: await rules };
   };
 }
 
@@ -123,7 +119,7 @@ export async function startStaticServer({ root, port = 8081, host = '127.0.0.1',
     onRequest?.(req);
     currentBuild()
       .then((build) => {
-        for (const [name, value] of Object.entries(build.headers)) res.setHeader(name, value);
+        for (const [name, value] of Object.entries(build.rules.everyAnswer)) res.setHeader(name, value);
         return serve(req, res, build);
       })
       .catch(() => plain(res, 500));

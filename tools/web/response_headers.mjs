@@ -1,16 +1,15 @@
-// The headers every response of the web app carries, and how long each file may be cached.
+// How the web app is served: one table of rules, which the Node server follows and from which the
+// build writes the static hosts' configs (host_configs.mjs), so the two never disagree.
 import { basename } from 'node:path';
+
+import { precompressedEncodings } from './precompress.mjs';
 
 // The exporter names every file it may change with a content hash (32 hex digits, before the
 // extension and any @2x density tag); such a name never changes its content.
 export const hashedName = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 export const immutableCaching = 'public, max-age=31536000, immutable';
-
-/** Hashed names are kept for a year; everything else is revalidated on each use. */
-export function cacheControlFor(file) {
-  return hashedName.test(basename(file)) ? immutableCaching : 'no-cache';
-}
+export const revalidatedCaching = 'no-cache';
 
 /**
  * The page's own Content-Security-Policy (its meta tag, the one source of the policy) plus
@@ -23,9 +22,29 @@ export function contentSecurityPolicyOf(shellHtml) {
   return `${policy}; frame-ancestors 'none'`;
 }
 
-export function responseHeadersFor(shellHtml) {
+/** The rules for the build whose shell is `shellHtml`. */
+export function servingRules(shellHtml) {
   return {
-    'Content-Security-Policy': contentSecurityPolicyOf(shellHtml),
-    'X-Content-Type-Options': 'nosniff',
+    /** Headers on every answer, refusals and errors included. */
+    everyAnswer: {
+      'Content-Security-Policy': contentSecurityPolicyOf(shellHtml),
+      'X-Content-Type-Options': 'nosniff',
+    },
+    /** How long a file may be cached: hashed names for a year, everything else revalidated. */
+    caching: [
+      { files: 'hashed names', pattern: hashedName, cacheControl: immutableCaching },
+      { files: 'every other file', pattern: /(?:)/, cacheControl: revalidatedCaching },
+    ],
+    /** The compressed copies beside a file, best first: sent where the request accepts them. */
+    precompressed: precompressedEncodings,
+    /** Top-level folders of the build's own files: a missing file there is 404, never the shell. */
+    buildAreas: ['_expo', 'assets'],
+    /** What any other missing path gets: the shell, which routes by its own location. */
+    fallback: 'index.html',
   };
+}
+
+/** The Cache-Control of `file` under `rules`. */
+export function cacheControlFor(rules, file) {
+  return rules.caching.find((rule) => rule.pattern.test(basename(file))).cacheControl;
 }
