@@ -2,9 +2,17 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { QuenRoute } from '../navigation/quen_route';
-import { type ChildRouteName, childRouteNames, homeRouteName, pathOf, rootRouteName } from '../navigation/route_names';
+import {
+  type ChildRouteName,
+  childRouteNames,
+  homeRouteName,
+  pathOf,
+  privacyRouteName,
+  rootRouteName,
+} from '../navigation/route_names';
 import { HomepageWidget } from '../screens/home/homepage_widget';
 import { hymnPageClasses } from '../screens/hymn/hymn_pages';
+import { PrivacyPage } from '../screens/privacy/privacy_page';
 import { AppStateNotifier } from './app_state_notifier';
 import { QuenRouter } from './quen_router';
 import { SplashOverHome } from './splash_over_home';
@@ -13,6 +21,7 @@ import { SplashOverHome } from './splash_over_home';
 const pageClasses = {
   [homeRouteName]: HomepageWidget,
   ...hymnPageClasses,
+  [privacyRouteName]: PrivacyPage,
 } as const satisfies Record<ChildRouteName, ComponentType>;
 
 /** The splash picture while the splash lasts (the home page ready beneath it), the home page after it. */

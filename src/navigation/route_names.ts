@@ -5,9 +5,11 @@ export const rootRouteName = '_initialize';
 /** The router's own error page, shown for a location that matches no route. Not in the table. */
 export const errorRouteName = '_error';
 export const homeRouteName = 'Homepage';
+/** The privacy policy's page (path "privacy"). */
+export const privacyRouteName = 'Privacy';
 
-/** The sixteen children of the root, in table order. */
-export const childRouteNames = [homeRouteName, ...hymnRouteNames] as const;
+/** The children of the root, in table order: the home page, the fifteen hymn pages, the privacy policy. */
+export const childRouteNames = [homeRouteName, ...hymnRouteNames, privacyRouteName] as const;
 export type ChildRouteName = (typeof childRouteNames)[number];
 
 export type AppRouteName = typeof rootRouteName | ChildRouteName | typeof errorRouteName;

@@ -52,6 +52,10 @@ export const pageTextRoles = {
   note: { style: 'bodyText1', size: 14, color: (theme) => theme.secondaryText, words: 'app' },
   /** An action of "About this text" or of a name's menu. */
   action: { style: 'bodyText1', size: 16, words: 'app' },
+  /** A heading of the privacy policy. */
+  policyHeading: { style: 'bodyText1', size: 18, words: 'app' },
+  /** The privacy policy's text, at the reader's text size. */
+  policyText: { style: 'bodyText1', size: 'text size', words: 'app' },
 } as const satisfies Record<string, PageTextRole>;
 
 export type PageTextRoleName = keyof typeof pageTextRoles;

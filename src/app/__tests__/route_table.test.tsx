@@ -9,7 +9,7 @@ import { AppRoot } from '../app_root';
 import { AppStateNotifier } from '../app_state_notifier';
 import { createRouter } from '../route_table';
 
-const expectedTable = [['Homepage', 'homepage'], ...hymnRows.map(({ route, path }) => [route, path])];
+const expectedTable = [['Homepage', 'homepage'], ...hymnRows.map(({ route, path }) => [route, path]), ['Privacy', 'privacy']];
 
 async function renderFrame(notifier = new AppStateNotifier()) {
   const router = createRouter(notifier);
@@ -24,12 +24,12 @@ beforeEach(() => {
 });
 
 describe('route table', () => {
-  it('holds the root and sixteen children, in table order, with unique names', async () => {
+  it('holds the root and its seventeen children (home, fifteen hymns, privacy), in table order, with unique names', async () => {
     const { router } = await renderFrame();
     expect(router.root.name).toBe(rootRouteName);
     expect(router.root.path).toBe('/');
     expect(router.root.routes.map((r) => [r.name, r.path])).toEqual(expectedTable);
-    expect(new Set([router.root.name, ...router.root.routes.map((r) => r.name)]).size).toBe(17);
+    expect(new Set([router.root.name, ...router.root.routes.map((r) => r.name)]).size).toBe(18);
     expect(childRouteNames.map(pathOf)).toEqual(expectedTable.map(([, path]) => path));
   });
 
@@ -37,6 +37,7 @@ describe('route table', () => {
     ['/', [rootRouteName]],
     ['/homepage', [rootRouteName, 'Homepage']],
     ...hymnRouteNames.map((name) => [`/${pathOf(name)}`, [rootRouteName, name]] as [string, string[]]),
+    ['/privacy', [rootRouteName, 'Privacy']],
     ['/ketu?lang=kn&x=%20y', [rootRouteName, 'Ketu']],
     ['/no/such/page', [errorRouteName]],
     ['/Ketu', [errorRouteName]],

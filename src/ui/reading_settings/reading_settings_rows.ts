@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AppearanceRow } from './appearance_row';
 import { PrivacyOptionsRow } from './privacy_options_row';
+import { PrivacyPolicyRow } from './privacy_policy_row';
 import { ReminderRow } from './reminder_row';
 import { ScriptRow } from './script_row';
 import type { ReadingSettingsRowProps } from './settings_row';
@@ -17,4 +18,5 @@ export const readingSettingsRows: readonly ComponentType<ReadingSettingsRowProps
   TodayPagesRow,
   ReminderRow,
   PrivacyOptionsRow,
+  PrivacyPolicyRow,
 ];

@@ -1,0 +1,120 @@
+// The privacy policy: the red bar with Back like the hymn pages, the policy's text in English or
+// Kannada below it, and no ads: the page neither asks for an interstitial nor holds a banner.
+import { useNavigation } from '@react-navigation/native';
+import { type ReactElement, useEffect, useState } from 'react';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appBuildSettings } from '../../content/app_build_settings';
+import { type PolicyLanguage, policyLanguages, type PolicyRun, privacyPolicy } from '../../content/privacy_policy';
+import { usePaletteCss } from '../../theme/palette_css';
+import { BackButton } from '../../ui/back_button';
+import { usePageOnScreen } from '../../ui/hooks/use_page_on_screen';
+import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
+import { PageFrame } from '../../ui/page_frame';
+import { PageText, usePageTextLook } from '../../ui/page_text';
+import { SettingsChoice } from '../../ui/reading_settings/settings_choice';
+import { barButtonRoom, TopBar } from '../../ui/top_bar';
+import { hymnBarHeight } from '../hymn/hymn_page';
+
+function openAddress(url: string): void {
+  // The addresses are the policy's own and this build's checked settings; a phone without an
+  // app for one (no mail app) simply stays on the page.
+  Linking.openURL(url).catch(() => undefined);
+}
+
+/** A paragraph of the policy, its addresses as links inside it. */
+function Runs({ runs, language }: { runs: readonly PolicyRun[]; language: PolicyLanguage }): ReactElement {
+  const text = runs.map((run) => (typeof run === 'string' ? run : run.text)).join('');
+  const look = usePageTextLook('policyText', text);
+  // Spread, as the hymn texts mark theirs: \`lang\` reaches the web, the accessibility language iOS.
+  const languageProps = { lang: language, accessibilityLanguage: language };
+  return (
+    <Text {...languageProps} style={[look.style, styles.paragraph]}>
+      {runs.map((run, index) =>
+        typeof run === 'string' ? (
+          run
+        ) : (
+          <Text key={index} accessibilityRole="link" onPress={() => openAddress(run.url)} style={styles.link}>
+            {run.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+export function PrivacyPage(): ReactElement {
+  const pageFrameKey = usePageFrameKey();
+  const colors = usePaletteCss();
+  const [language, setLanguage] = useState<PolicyLanguage>('en');
+  const policy = privacyPolicy(language, appBuildSettings);
+
+  const navigation = useNavigation();
+  const onScreen = usePageOnScreen();
+  useEffect(() => {
+    if (onScreen) navigation.setOptions({ title: policy.title });
+  }, [navigation, policy.title, onScreen]);
+
+  return (
+    <PageFrame
+      testID="privacy-page"
+      pageFrameKey={pageFrameKey}
+      topBar={
+        <TopBar preferredHeight={hymnBarHeight} content="below-status-bar" leading={<BackButton />}>
+          <View style={styles.toolbar}>
+            <PageText textRole="appTitle" text={policy.title} accessibilityRole="header" style={styles.title} />
+          </View>
+        </TopBar>
+      }
+    >
+      <ScrollView
+        testID="privacy-policy"
+        style={[styles.fill, { backgroundColor: colors.secondaryBackground }]}
+        contentContainerStyle={styles.body}
+      >
+        <View style={styles.languages} accessibilityRole="radiogroup" accessibilityLabel="Language of the policy">
+          {policyLanguages.map((option) => (
+            <SettingsChoice
+              key={option}
+              text={privacyPolicy(option, appBuildSettings).languageName}
+              testID={`privacy-language-${option}`}
+              selected={option === language}
+              onPress={() => setLanguage(option)}
+            />
+          ))}
+        </View>
+        <View>
+          {policy.sections.map((section) => (
+            <View key={section.heading} style={styles.section}>
+              <PageText textRole="policyHeading" text={section.heading} accessibilityRole="header" />
+              {section.paragraphs.map((paragraph, index) =>
+                paragraph.item ? (
+                  <View key={index} style={styles.item}>
+                    <PageText textRole="policyText" text="•" style={styles.bullet} />
+                    <Runs runs={paragraph.runs} language={language} />
+                  </View>
+                ) : (
+                  <Runs key={index} runs={paragraph.runs} language={language} />
+                ),
+              )}
+            </View>
+          ))}
+          <PageText textRole="note" text={policy.lastChanged} />
+        </View>
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: barButtonRoom },
+  title: { textAlign: 'center', maxWidth: '100%' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  body: { padding: 20, gap: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  languages: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  section: { gap: 8, marginBottom: 8 },
+  paragraph: { flexShrink: 1 },
+  item: { flexDirection: 'row', gap: 8, paddingLeft: 4 },
+  bullet: { width: 12 },
+  link: { textDecorationLine: 'underline' },
+});
