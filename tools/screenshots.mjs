@@ -1,7 +1,7 @@
 // Makes the README pictures, light and dark: the home page and a hymn page on a 392 × 800
 // phone, and the reader's views: the largest text size, the reading settings, a tablet, a
 // desktop, a phone held sideways and 200 % browser zoom; and a hymn page in each reading script
-// (light). `node tools/screenshots.mjs` builds the web app first; `--dist <dir>` uses a build
+// (light), and a litany's "About this text" and a name's menu (light). `node tools/screenshots.mjs` builds the web app first; `--dist <dir>` uses a build
 // already made; `--out <dir>` writes elsewhere than docs/.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -50,13 +50,19 @@ const scriptShots = Object.entries(scriptOpenings).map(([script, opening]) => ({
 }));
 // The script choice in the reading settings, over a hymn page read in Devanagari.
 scriptShots.push({ ...scriptShots[1], name: 'script-choice', openSettings: true });
+// Where a text comes from, below its last name, and the menu of one name (a right click on the
+// web, a long press on the phones), light only.
+const provenanceShots = [
+  { name: 'about-this-text', path: '/raghavendra', testID: 'hymn-page-Raghavendra', scrollTo: 'about-this-text' },
+  { name: 'name-menu', path: '/raghavendra', testID: 'hymn-page-Raghavendra', nameMenu: 'litany-name-45' },
+];
 
 const { server, url } = await startStaticServer({ root: distDir, port: 0 });
 const browser = await launchBrowser();
 try {
   const sets = [
     ...['light', 'dark'].flatMap((scheme) => shots.map((shot) => ({ ...shot, scheme, file: `${shot.name}-${scheme}.png` }))),
-    ...scriptShots.map((shot) => ({ ...shot, scheme: 'light', file: `${shot.name}.png` })),
+    ...[...scriptShots, ...provenanceShots].map((shot) => ({ ...shot, scheme: 'light', file: `${shot.name}.png` })),
   ];
   for (const shot of sets) {
     const { page, context } = await openPhonePage(browser, {
@@ -71,6 +77,15 @@ try {
       // The saved script is drawn once its library and face have arrived.
       const litany = (opening) => document.querySelector('[data-testid="litany-text"]')?.textContent.startsWith(opening);
       await page.waitForFunction(litany, shot.opening, { timeout: 10000 });
+    }
+    if (shot.scrollTo) {
+      await page.getByTestId(shot.scrollTo).waitFor({ state: 'attached' });
+      await page.getByTestId(shot.scrollTo).scrollIntoViewIfNeeded();
+    }
+    if (shot.nameMenu) {
+      await page.getByTestId(shot.nameMenu).scrollIntoViewIfNeeded();
+      await page.getByTestId(shot.nameMenu).click({ button: 'right' });
+      await page.getByTestId('name-menu').waitFor({ state: 'visible' });
     }
     if (shot.openSettings) {
       await page.getByTestId(shot.testID).getByTestId('reading-settings-button').click();
