@@ -1,13 +1,17 @@
 // A name's menu (long press) and "About this text" below a litany, on both phones: what they show,
 // and the report "Report a slip" opens, which names the page, the entry and its line.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, Modal, Platform } from 'react-native';
 
 import { hymnRow } from '../../../content/hymn_table';
+import { resetReadingScriptForTests } from '../../../settings/reading_script';
 import { renderApp, restoreAds, settle } from '../../../testing/render_app';
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
+  resetReadingScriptForTests();
+  await AsyncStorage.clear();
 });
 afterEach(() => {
   restoreAds();
@@ -113,5 +117,27 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     await settle();
     expect(alert).toHaveBeenCalledWith('Report a slip', 'No mail app or browser on this device could open the report.');
     expect(screen.getByTestId('hymn-page-Ketu')).toBeOnTheScreen();
+  });
+});
+
+describe('for a reader of another script', () => {
+  it('the menu shows the name as they read it, and the report gives it beside the line as written', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const openURL = spyOnOpenURL();
+    const { openPage } = await renderApp();
+    await openPage('Ketu');
+    fireEvent.press(within(screen.getByTestId('hymn-page-Ketu')).getByRole('button', { name: 'Reading settings' }));
+    fireEvent.press(within(screen.getByTestId('reading-settings-panel')).getByRole('radio', { name: 'Telugu' }));
+    await settle(300);
+    fireEvent.press(screen.getByTestId('reading-settings-done'));
+
+    // Ketu's line 0 is entry 1.
+    fireEvent(screen.getByTestId('litany-name-0'), 'longPress');
+    expect(within(screen.getByTestId('name-menu')).getByText('ఓం కేతవే నమః ।')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('name-menu')).getByRole('menuitem', { name: 'Report a slip' }));
+    const { body } = reportOf(openURL.mock.calls[0]![0]);
+    expect(body).toContain('Line as the app shows it: ಓಂ ಕೇತವೇ ನಮಃ ।\nShown to me as: ఓం కేతవే నమః ।');
+    // About this text: its few words and its digits in Telugu too.
+    expect(within(screen.getByTestId('about-this-text')).getByText(/^శోధనాని [౦-౯]+$/u)).toBeOnTheScreen();
   });
 });
