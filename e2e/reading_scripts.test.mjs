@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { launchBrowser, openPhonePage, phoneViewport } from './browser.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 
@@ -88,6 +88,32 @@ describe('reading in another script', () => {
     const tile = page.getByTestId('tile-Ketu');
     await page.waitForFunction(() => document.querySelector('[data-testid="tile-Ketu"]')?.textContent.includes('కేతు'), null, { timeout: 10000 });
     assert.equal((await tile.textContent()).trim(), 'కేతు అష్టోత్తర');
+    await context.close();
+  });
+
+  it('offline before the app is kept for offline use: a script that cannot load says so, keeps the previous one, and loads when chosen again online', async () => {
+    // No service worker yet: every file the switch needs comes from the server.
+    const context = await browser.newContext({ viewport: phoneViewport, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/ketu`);
+    await page.getByTestId('hymn-page-Ketu').getByTestId('litany-text').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('hymn-page-Ketu').getByTestId('reading-settings-button').click();
+    const choice = (name) => page.getByRole('radio', { name, exact: true });
+
+    await context.setOffline(true);
+    await choice('Devanagari').click();
+    const notice = page.getByTestId('script-failed');
+    await notice.waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await notice.textContent(), 'Devanagari could not be loaded. You may be offline, or the app has been updated: reload the page.');
+    assert.deepEqual([await choice('Kannada').getAttribute('aria-checked'), await choice('Devanagari').getAttribute('aria-checked')], ['true', 'false']);
+    assert.equal(await firstLine(page), 'ಓಂ ಕೇತವೇ ನಮಃ ।');
+    assert.equal(await page.evaluate(() => localStorage.getItem('reading.script')), null);
+
+    await context.setOffline(false);
+    await choice('Devanagari').click();
+    await expectKetuIn(page, scripts[0]);
+    assert.equal(await choice('Devanagari').getAttribute('aria-checked'), 'true');
+    assert.equal(await notice.count(), 0);
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 // The script the reader reads the litanies in: the choice, saved like the other reading
 // settings, and the script the pages draw in. The pages follow a choice once its
-// transliteration library and its face have arrived, so they never draw half a script.
+// transliteration library and its face have arrived, so they never draw half a script; a choice
+// whose library or face cannot be fetched says so and leaves the pages as they are.
 import { useSyncExternalStore } from 'react';
 
 import {
@@ -21,54 +22,106 @@ export const readingScriptSetting = createSavedSetting<ReadingScript>({
   serialize: (script) => (script === defaultReadingScript ? null : script),
 });
 
-let drawn: ReadingScript = defaultReadingScript;
+/** A script being got ready to draw, or one that could not be got ready. */
+export interface ScriptSwitch {
+  readonly script: ReadingScript;
+  readonly status: 'loading' | 'failed';
+}
+
+export interface ReadingScriptState {
+  /** The script the pages draw their texts in: the one a reader sees checked. */
+  readonly drawn: ReadingScript;
+  /** The script on its way, or the last one that failed to arrive; none once a script is drawn. */
+  readonly switching: ScriptSwitch | undefined;
+}
+
+const startState: ReadingScriptState = { drawn: defaultReadingScript, switching: undefined };
+let state = startState;
+/** Bumped by every switch, so an earlier one that answers late changes nothing. */
+let attempt = 0;
 const listeners = new Set<() => void>();
 
-function draw(script: ReadingScript): void {
-  if (script === drawn) return;
-  drawn = script;
+function setState(next: ReadingScriptState): void {
+  state = next;
   for (const listener of [...listeners]) listener();
 }
 
+/** Resolves once `script`'s library and face are here; the texts as written need neither. */
+function getReady(script: ReadingScript): Promise<unknown> | undefined {
+  if (script === defaultReadingScript) return undefined;
+  return Promise.all([loadTransliteration(), loadReadingFace(readingScriptFacts[script].face)]);
+}
+
 /**
- * Gets the chosen script ready, then draws it, unless the reader has chosen again meanwhile. A
- * face that fails to load leaves the platform's face to draw the letters; a library that fails
- * to arrive leaves the pages in the script they show, and the next choice tries again.
+ * Gets `script` ready, then draws it (and saves it, for a reader's choice), unless another switch
+ * has begun meanwhile. Until then the pages keep the script they show, so they never draw half a
+ * script; if the library or the face cannot be fetched (offline, or a build that has gone), the
+ * pages keep it for good and the switch is marked failed, and the next choice of it tries again.
  */
-function followChoice(): void {
-  const script = readingScriptSetting.get();
-  if (script === defaultReadingScript) {
-    draw(script);
+function switchTo(script: ReadingScript, { save }: { save: boolean }): void {
+  attempt += 1;
+  const thisAttempt = attempt;
+  const finish = () => {
+    setState({ drawn: script, switching: undefined });
+    if (save) readingScriptSetting.set(script);
+  };
+  const ready = script === state.drawn ? undefined : getReady(script);
+  if (ready === undefined) {
+    finish();
     return;
   }
-  const face = loadReadingFace(readingScriptFacts[script].face).catch(() => undefined);
-  Promise.all([loadTransliteration(), face]).then(
+  setState({ drawn: state.drawn, switching: { script, status: 'loading' } });
+  ready.then(
     () => {
-      if (readingScriptSetting.get() === script) draw(script);
+      if (thisAttempt === attempt) finish();
     },
-    () => undefined,
+    () => {
+      if (thisAttempt === attempt) setState({ drawn: state.drawn, switching: { script, status: 'failed' } });
+    },
   );
 }
 
-readingScriptSetting.subscribe(followChoice);
+/**
+ * The reader's choice of a script in the reading settings. It is saved once it is drawn: a
+ * choice that failed is neither drawn nor kept for the next start.
+ */
+export function chooseReadingScript(script: ReadingScript): void {
+  switchTo(script, { save: true });
+}
 
-function subscribeToDrawn(listener: () => void): () => void {
+// A script read from the store at start (or set by other code) is followed the same way; a
+// stored script that fails to arrive stays stored, for the next start to try again.
+readingScriptSetting.subscribe(() => {
+  const script = readingScriptSetting.get();
+  const { drawn, switching } = state;
+  if (script === drawn || (switching?.script === script && switching.status === 'loading')) return;
+  switchTo(script, { save: false });
+});
+
+function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-const getDrawn = () => drawn;
+const getState = () => state;
+const getDrawn = () => state.drawn;
 
 /** The script the pages draw their texts in now, for work outside a render (a share). */
 export const drawnReadingScript = getDrawn;
 
 /** The script the pages draw their texts in; the caller renders again when it changes. */
 export function useDrawnReadingScript(): ReadingScript {
-  return useSyncExternalStore(subscribeToDrawn, getDrawn, getDrawn);
+  return useSyncExternalStore(subscribe, getDrawn, getDrawn);
+}
+
+/** The drawn script and the switch under way or failed, for the script choice. */
+export function useReadingScriptState(): ReadingScriptState {
+  return useSyncExternalStore(subscribe, getState, getState);
 }
 
 /** Test hook: back to the texts as written, as a fresh process would start. */
 export function resetReadingScriptForTests(): void {
   readingScriptSetting.resetForTests();
-  drawn = defaultReadingScript;
+  attempt += 1;
+  state = startState;
 }

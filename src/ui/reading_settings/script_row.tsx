@@ -1,19 +1,34 @@
 // Script: the litanies as written, in Kannada, or rewritten in Devanagari, Telugu or IAST. Each
 // choice is named in its own script; a screen reader announces it by its English name.
 import { type ReactElement, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { readingScriptFacts, readingScripts } from '../../i18n/scripts/reading_scripts';
-import { useSavedSetting } from '../../storage/saved_setting';
-import { readingScriptSetting } from '../../settings/reading_script';
+import { type ReadingScript, readingScriptFacts, readingScripts } from '../../i18n/scripts/reading_scripts';
+import { chooseReadingScript, useReadingScriptState } from '../../settings/reading_script';
 import { loadReadingFace, scriptLabelFace } from '../../theme/reading_faces';
+import { Announcement } from '../announcement';
+import { PageText } from '../page_text';
 import { SettingsChoice } from './settings_choice';
 import { SettingsRow } from './settings_row';
 
 const labelFaces = Object.fromEntries(readingScripts.map((script) => [script, scriptLabelFace(readingScriptFacts[script].face)]));
 
+/**
+ * Why a script may not arrive: on the web its files come from the server (gone when offline
+ * before the app was kept for offline use, or after an update removed them); on the phones they
+ * ship with the app.
+ */
+function failedNote(script: ReadingScript): string {
+  const name = readingScriptFacts[script].accessibleName;
+  return Platform.OS === 'web'
+    ? `${name} could not be loaded. You may be offline, or the app has been updated: reload the page.`
+    : `${name} could not be loaded. Choose it again to try once more.`;
+}
+
 export function ScriptRow(): ReactElement {
-  const chosen = useSavedSetting(readingScriptSetting);
+  // The checked choice is the script the pages draw; a choice on its way shows that it loads.
+  const { drawn, switching } = useReadingScriptState();
+  const failed = switching?.status === 'failed' ? failedNote(switching.script) : '';
   // The faces of the scripts' names are fetched with the panel, never before it is opened; a
   // name whose face fails to load is drawn by the platform's face.
   useEffect(() => {
@@ -29,15 +44,23 @@ export function ScriptRow(): ReactElement {
             label={readingScriptFacts[script].accessibleName}
             testID={`script-${script}`}
             face={labelFaces[script]}
-            selected={script === chosen}
-            onPress={() => readingScriptSetting.set(script)}
+            selected={script === drawn}
+            busy={switching?.script === script && switching.status === 'loading'}
+            onPress={() => chooseReadingScript(script)}
           />
         ))}
       </View>
+      {failed !== '' && (
+        <View style={styles.note}>
+          <PageText testID="script-failed" textRole="settingNote" text={failed} />
+        </View>
+      )}
+      <Announcement message={failed} />
     </SettingsRow>
   );
 }
 
 const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  note: { flexBasis: '100%' },
 });

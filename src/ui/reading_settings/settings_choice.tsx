@@ -1,6 +1,6 @@
 // A pressable choice inside a settings row: outlined, filled red when it is the one chosen.
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { pageCssColors } from '../../theme/colors';
 import { usePaletteCss } from '../../theme/palette_css';
@@ -19,10 +19,12 @@ export interface SettingsChoiceProps {
   readonly disabled?: boolean;
   /** The face of the text, where the app's own faces lack its letters. */
   readonly face?: string;
+  /** What the choice brings is on its way: a spinner beside the text, and "busy" for screen readers. */
+  readonly busy?: boolean;
 }
 
 export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
-  const { text, label, testID, onPress, selected, checkbox = false, disabled = false, face } = props;
+  const { text, label, testID, onPress, selected, checkbox = false, disabled = false, face, busy = false } = props;
   const colors = usePaletteCss();
   const chosen = selected === true;
   return (
@@ -30,9 +32,10 @@ export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
       testID={testID}
       accessibilityRole={selected === undefined ? 'button' : checkbox ? 'checkbox' : 'radio'}
       accessibilityLabel={label ?? text}
-      accessibilityState={selected === undefined ? { disabled } : { checked: chosen, disabled }}
-      // The web reads the checked state only from the ARIA prop.
+      accessibilityState={selected === undefined ? { disabled, busy } : { checked: chosen, disabled, busy }}
+      // The web reads the checked and busy states only from the ARIA props.
       aria-checked={selected === undefined ? undefined : chosen}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -44,6 +47,7 @@ export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
       ]}
     >
       <PageText textRole={chosen ? 'chosenChoice' : 'choice'} text={text} face={face} />
+      {busy && <ActivityIndicator testID={`${testID}-loading`} size="small" color={colors.secondaryText} />}
     </Pressable>
   );
 }
@@ -55,6 +59,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderWidth: 1.5,
     borderRadius: 22,
+    flexDirection: 'row',
+    gap: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },

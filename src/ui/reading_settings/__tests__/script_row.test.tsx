@@ -8,17 +8,25 @@ import { loadReadingSettings } from '../../../settings/reading_settings';
 import { renderApp, restoreAds, settle } from '../../../testing/render_app';
 import { forgetReadingFacesForTests } from '../../../theme/reading_faces';
 
-// Faces load at once, except the Devanagari face, which takes half a second.
+// Faces load at once, except the Devanagari face, which takes half a second, and the faces a
+// test names in mockUnreachableFaces, which fail as a fetch does offline.
+const mockUnreachableFaces = new Set<string>();
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: (faces: Record<string, unknown>) =>
-    new Promise<void>((resolve) => setTimeout(resolve, 'NotoSansDevanagari_600SemiBold' in faces ? 500 : 0)),
+    new Promise<void>((resolve, reject) =>
+      setTimeout(
+        () => (Object.keys(faces).some((face) => mockUnreachableFaces.has(face)) ? reject(new Error('offline')) : resolve()),
+        'NotoSansDevanagari_600SemiBold' in faces ? 500 : 0,
+      ),
+    ),
 }));
 
 beforeEach(async () => {
   jest.useFakeTimers();
   resetReadingScriptForTests();
   forgetReadingFacesForTests();
+  mockUnreachableFaces.clear();
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -135,5 +143,50 @@ describe('the script choice', () => {
     const app = await renderApp();
     await app.openPage('Ketu');
     expect(firstLine()).toBe(line);
+  });
+
+  it('shows a choice loading while the rest stays as it is, then checks it once it is drawn', async () => {
+    const app = await renderApp();
+    await app.openPage('Ketu');
+    const panel = openPanel();
+    fireEvent.press(within(panel).getByRole('radio', { name: 'Devanagari' }));
+    await settle(100);
+    const state = (name: string) => within(panel).getByRole('radio', { name }).props.accessibilityState;
+    expect([state('Kannada'), state('Devanagari')]).toEqual([
+      expect.objectContaining({ checked: true, busy: false }),
+      expect.objectContaining({ checked: false, busy: true }),
+    ]);
+    expect(firstLine()).toBe('ಓಂ ಕೇತವೇ ನಮಃ ।');
+    await settle(500);
+    expect([state('Kannada'), state('Devanagari')]).toEqual([
+      expect.objectContaining({ checked: false, busy: false }),
+      expect.objectContaining({ checked: true, busy: false }),
+    ]);
+    expect(firstLine()).toBe('ॐ केतवे नमः ।');
+  });
+
+  it('keeps the previous script checked and says so when a script cannot be loaded; choosing it again retries', async () => {
+    const app = await renderApp();
+    await app.openPage('Ketu');
+    const panel = openPanel();
+    fireEvent.press(within(panel).getByRole('radio', { name: 'IAST' }));
+    await settle();
+    mockUnreachableFaces.add('NotoSansTelugu_600SemiBold');
+    fireEvent.press(within(panel).getByRole('radio', { name: 'Telugu' }));
+    await settle();
+
+    expect(within(panel).getByRole('radio', { name: 'IAST' })).toBeChecked();
+    expect(within(panel).getByRole('radio', { name: 'Telugu' })).not.toBeChecked();
+    expect(within(panel).getByTestId('script-failed').props.children).toBe('Telugu could not be loaded. Choose it again to try once more.');
+    expect(firstLine()).toBe('oṃ ketave namaḥ ।');
+    expect(await AsyncStorage.getItem('reading.script')).toBe('iast');
+
+    mockUnreachableFaces.clear();
+    fireEvent.press(within(panel).getByRole('radio', { name: 'Telugu' }));
+    await settle();
+    expect(within(panel).getByRole('radio', { name: 'Telugu' })).toBeChecked();
+    expect(within(panel).queryByTestId('script-failed')).toBeNull();
+    expect(firstLine()).toBe('ఓం కేతవే నమః ।');
+    expect(await AsyncStorage.getItem('reading.script')).toBe('telugu');
   });
 });
