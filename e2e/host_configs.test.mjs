@@ -24,8 +24,10 @@ const files = {
   '/sw.js': `self.x = "${'worker '.repeat(300)}";`,
   '/manifest.json': '{}',
   '/icons/icon-192.png': 'png',
+  // A page's own entry, answered for /shani.
+  '/shani.html': `<html><head><meta http-equiv="Content-Security-Policy" content="${policy}" /><title>Shani</title></head></html>`,
 };
-const asked = [...Object.keys(files), '/', '/ketu', '/_expo/static/js/web/gone.js', `/_expo/static/js/web/gone-${hash}.js`, '/assets/gone.png'];
+const asked = [...Object.keys(files), '/', '/ketu', '/shani', '/_expo/static/js/web/gone.js', `/_expo/static/js/web/gone-${hash}.js`, '/assets/gone.png'];
 
 /** The headers `_headers` gives `path`: every block whose pattern matches; a header set twice fails. */
 function fromHeadersFile(text, path) {
@@ -51,7 +53,7 @@ function fromNginx(text, root, path) {
     regex: regex && new RegExp(regex, 'i'),
     prefix,
     headers: [...body.matchAll(/add_header (\S+) "([^"]*)"( always)?;/g)].map(([, name, value, always]) => ({ name, value, always: Boolean(always) })),
-    tryFiles: body.match(/try_files \$uri (\S+);/)[1],
+    tryFiles: body.match(/try_files \$uri ([^;]+);/)[1].split(' '),
   }));
   const choose = (uri) => {
     const prefix = locations.filter((l) => l.prefix && uri.startsWith(l.prefix)).sort((a, b) => b.prefix.length - a.prefix.length)[0];
@@ -62,8 +64,16 @@ function fromNginx(text, root, path) {
   const exists = (uri) => uri !== '/' && existsSync(join(root, uri));
   const location = choose(path);
   if (exists(path)) return answer(200, location);
-  if (location.tryFiles === '=404') return answer(404, location);
-  return answer(200, choose(location.tryFiles));
+  for (const option of location.tryFiles) {
+    if (option === '=404') return answer(404, location);
+    // A page's own entry: /ketu → /ketu.html, where there is one.
+    if (option === '$uri.html') {
+      if (exists(`${path}.html`)) return answer(200, choose(`${path}.html`));
+      continue;
+    }
+    return answer(200, choose(option));
+  }
+  throw new Error(`nginx: no answer for ${path}`);
 }
 
 describe('static host configs', () => {

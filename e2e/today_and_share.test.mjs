@@ -34,7 +34,7 @@ describe("today's marks", () => {
     const tiles = page.locator('[data-testid^="tile-"]');
     const order = await tiles.evaluateAll((els) => els.map((el) => el.dataset.testid));
     assert.deepEqual(order, ['Ganesh', 'LakshmiAstotra', 'Gowri', 'Shani', 'Hanuma', 'Venkateshwara', 'Subramanya', 'Saibaba', 'Raghavendra', 'Vishnu', 'Durga', 'Shiva', 'Aiyyappa', 'Rahu', 'Ketu'].map((r) => `tile-${r}`));
-    const marked = await page.getByRole('button', { name: /, today$/ }).evaluateAll((els) => els.map((el) => el.dataset.testid));
+    const marked = await page.getByRole('link', { name: /, today$/ }).evaluateAll((els) => els.map((el) => el.dataset.testid));
     assert.deepEqual(marked, ['tile-Shani', 'tile-Hanuma', 'tile-Venkateshwara']);
     for (const route of ['Shani', 'Hanuma', 'Venkateshwara']) {
       const tile = page.getByTestId(`tile-${route}`);

@@ -8,6 +8,7 @@ import { discardBuildFolder, startBuildFolder, swapInBuildFolder } from './web/b
 import { addCompileHint } from './web/compile_hint.mjs';
 import { keepEarlierBuilds } from './web/earlier_builds.mjs';
 import { writeHostConfigs } from './web/host_configs.mjs';
+import { writePageEntries } from './web/page_entries.mjs';
 import { precompressExport } from './web/precompress.mjs';
 import { writeServiceWorker } from './web/service_worker.mjs';
 import { writeWebFonts } from './web_fonts.mjs';
@@ -30,6 +31,8 @@ export function exportWeb({ outputDir, env }) {
  */
 export const finishingSteps = [
   { name: 'compile hint', run: addCompileHint },
+  // After the hint, so every entry loads the hinted script; before the worker, which precaches them.
+  { name: 'page entries', run: writePageEntries },
   { name: 'service worker', run: writeServiceWorker },
   { name: 'precompression', run: precompressExport },
   { name: 'earlier builds', run: keepEarlierBuilds },

@@ -9,8 +9,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
 import sharp, { type Sharp } from 'sharp';
 
+import { loadHymnTable } from './hymn_table.mjs';
 import { MDI_ICONS_USED } from './image_sources/mdi';
 import { omAppIcon, omCreamOnTransparency, omOnTransparency, omWidthWithin } from './image_sources/om';
+import { linkPreviewFile, linkPreviewSize, omPreviewSvg, tilePreviewBackground } from './image_sources/link_preview';
 import { TILES, tileSvg } from './image_sources/tiles';
 
 const ROOT = join(__dirname, '..');
@@ -102,6 +104,25 @@ async function main(): Promise<void> {
   write('assets/adaptive-icon.png', await pngOf(omCreamOnTransparency(1024, ADAPTIVE_OM_WIDTH)));
   write('assets/splash-icon.png', await pngOf(omOnTransparency(1024, 0.78)));
   write('assets/favicon.png', await raster(omAppIcon(48)).flatten().png({ compressionLevel: 9 }).toBuffer());
+
+  // Link previews on the web (1200 × 630): each page's tile on its own colour field, and the
+  // home page's Om on the icon's saffron.
+  const routeOfPicture = new Map<string, string>(
+    loadHymnTable().map((row: { route: string; tile: { picture: string } }) => [row.tile.picture, row.route]),
+  );
+  for (const tile of TILES) {
+    const route = routeOfPicture.get(join(ROOT, tile.file));
+    if (!route) throw new Error(`no page shows ${tile.file}`);
+    const { width, height } = linkPreviewSize;
+    const picture = await raster(tileSvg(tile, height)).png().toBuffer();
+    const preview = await raster(tilePreviewBackground(tile))
+      .composite([{ input: picture, left: (width - height) / 2, top: 0 }])
+      .flatten()
+      .jpeg({ quality: 82, mozjpeg: true })
+      .toBuffer();
+    write(linkPreviewFile(route), preview);
+  }
+  write(linkPreviewFile('Homepage'), await raster(omPreviewSvg()).flatten().jpeg({ quality: 82, mozjpeg: true }).toBuffer());
 
   write('docs/pictures.png', await contactSheet([om, ...tiles]));
   console.log(`@mdi/svg icons used: ${[...MDI_ICONS_USED].sort().join(', ')}`);

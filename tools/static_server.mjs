@@ -1,7 +1,8 @@
 // Serves the exported web app. Files go out through `send` (which closes the file when a
-// reader drops the download), as the smallest precompressed copy the request accepts. Unknown
-// paths get the app shell, so deep links such as /ketu open the app at that page; a missing
-// file of the build's own areas is a plain 404, so a broken deployment shows.
+// reader drops the download), as the smallest precompressed copy the request accepts. A page
+// with an entry of its own (/ketu) gets that entry, and any other unknown path the app shell, so
+// deep links open the app at their page; a missing file of the build's own areas is a plain 404,
+// so a broken deployment shows.
 import { readFile, realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
@@ -64,7 +65,10 @@ async function serve(req, res, { realRoot, rules }) {
       plain(res, 404);
       return;
     }
-    found = await fileInsideRoot(realRoot, join(realRoot, rules.fallback));
+    // A page with an entry of its own (/ketu → ketu.html) gets it; any other path the shell.
+    const [only, ...rest] = asked.segments;
+    if (only && rest.length === 0 && !only.includes('.')) found = await fileInsideRoot(realRoot, join(realRoot, `${only}.html`));
+    if (!found.file) found = await fileInsideRoot(realRoot, join(realRoot, rules.fallback));
     if (!found.file) {
       plain(res, 500);
       return;

@@ -43,6 +43,8 @@ export interface HymnRow {
   readonly route: string;
   /** The top bar title, shown as one text exactly as written (trailing space included). */
   readonly title: string;
+  /** Whom the litany praises, in English: the web page's description and link preview. */
+  readonly englishName: string;
   /** The whole litany, lines separated by single line feeds. */
   readonly text: string;
   /** Where the text comes from and how many corrections were made to it (written with the text). */
@@ -53,6 +55,7 @@ export const hymnTable = [
   {
     route: 'LakshmiAstotra',
     title: 'ಲಕ್ಷ್ಮಿ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ',
+    englishName: 'Lakshmi',
     text: lakshmiAstotraLitany,
     provenance: lakshmiAstotraProvenance,
     tile: {
@@ -68,6 +71,7 @@ export const hymnTable = [
   {
     route: 'Ganesh',
     title: 'ಗಣೇಶ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ',
+    englishName: 'Ganesha',
     text: ganeshLitany,
     provenance: ganeshProvenance,
     tile: {
@@ -83,6 +87,7 @@ export const hymnTable = [
   {
     route: 'Gowri',
     title: 'ಶ್ರೀ ಗೌರಿ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ',
+    englishName: 'Gowri',
     text: gowriLitany,
     provenance: gowriProvenance,
     tile: {
@@ -98,6 +103,7 @@ export const hymnTable = [
   {
     route: 'Shani',
     title: 'ಶನಿ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ',
+    englishName: 'Shani',
     text: shaniLitany,
     provenance: shaniProvenance,
     tile: {
@@ -113,6 +119,7 @@ export const hymnTable = [
   {
     route: 'Venkateshwara',
     title: 'ಶ್ರೀವೇಂಕಟೇಶ್ವರಾಷ್ಟೋತ್ತರ ',
+    englishName: 'Venkateshwara',
     text: venkateshwaraLitany,
     provenance: venkateshwaraProvenance,
     tile: {
@@ -128,6 +135,7 @@ export const hymnTable = [
   {
     route: 'Saibaba',
     title: 'ಸಾಯಿ ಬಾಬಾ ಅಷ್ಟೋತ್ತರ',
+    englishName: 'Sai Baba',
     text: saibabaLitany,
     provenance: saibabaProvenance,
     tile: {
@@ -143,6 +151,7 @@ export const hymnTable = [
   {
     route: 'Raghavendra',
     title: 'ರಾಘವೇಂದ್ರ ಅಷ್ಟೋತ್ತರ',
+    englishName: 'Raghavendra',
     text: raghavendraLitany,
     provenance: raghavendraProvenance,
     tile: {
@@ -158,6 +167,7 @@ export const hymnTable = [
   {
     route: 'Subramanya',
     title: 'ಸುಬ್ರಹ್ಮಣ್ಯಾಷ್ಟೋತ್ತರ',
+    englishName: 'Subramanya',
     text: subramanyaLitany,
     provenance: subramanyaProvenance,
     tile: {
@@ -173,6 +183,7 @@ export const hymnTable = [
   {
     route: 'Vishnu',
     title: 'ವಿಷ್ಣು ಅಷ್ಟೋತ್ತರ',
+    englishName: 'Vishnu',
     text: vishnuLitany,
     provenance: vishnuProvenance,
     tile: {
@@ -188,6 +199,7 @@ export const hymnTable = [
   {
     route: 'Hanuma',
     title: 'ಹನುಮ ಅಷ್ಟೋತ್ತರ',
+    englishName: 'Hanuman',
     text: hanumaLitany,
     provenance: hanumaProvenance,
     tile: {
@@ -203,6 +215,7 @@ export const hymnTable = [
   {
     route: 'Durga',
     title: 'ದುರ್ಗಾ ಅಷ್ಟೋತ್ತರ',
+    englishName: 'Durga',
     text: durgaLitany,
     provenance: durgaProvenance,
     tile: {
@@ -218,6 +231,7 @@ export const hymnTable = [
   {
     route: 'Shiva',
     title: 'ಶಿವ ಅಷ್ಟೋತ್ತರ',
+    englishName: 'Shiva',
     text: shivaLitany,
     provenance: shivaProvenance,
     tile: {
@@ -233,6 +247,7 @@ export const hymnTable = [
   {
     route: 'Aiyyappa',
     title: 'ಅಯ್ಯಪ್ಪ ಅಷ್ಟೋತ್ತರ',
+    englishName: 'Ayyappa',
     text: aiyyappaLitany,
     provenance: aiyyappaProvenance,
     tile: {
@@ -248,6 +263,7 @@ export const hymnTable = [
   {
     route: 'Rahu',
     title: 'ರಾಹು ಅಷ್ಟೋತ್ತರ',
+    englishName: 'Rahu',
     text: rahuLitany,
     provenance: rahuProvenance,
     tile: {
@@ -263,6 +279,7 @@ export const hymnTable = [
   {
     route: 'Ketu',
     title: 'ಕೇತು ಅಷ್ಟೋತ್ತರ',
+    englishName: 'Ketu',
     text: ketuLitany,
     provenance: ketuProvenance,
     tile: {

@@ -117,7 +117,8 @@ export function nginxServerBlockFor(rules, { root, serverName }) {
     `    # ${other.files}; any other path is a page of the app, which the shell routes.`,
     '    location / {',
     ...headers(other.cacheControl),
-    `        try_files $uri /${rules.fallback};`,
+    // A page with an entry of its own (/ketu → ketu.html) gets it, so its link preview shows.
+    `        try_files $uri $uri.html /${rules.fallback};`,
     '    }',
     '}',
     '',

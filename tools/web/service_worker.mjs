@@ -5,8 +5,9 @@ import { generateSW } from 'workbox-build';
 import { hashedName } from './response_headers.mjs';
 
 /**
- * Precaches the shell, the script, the faces, the pictures, the manifest and its icons;
- * every navigation is answered with the cached shell, which routes by its own location.
+ * Precaches the shell and each page's entry, the script, the faces, the pictures, the manifest and
+ * its icons. A navigation to a page is answered with its cached entry (the precache finds
+ * /ketu.html for /ketu), any other with the cached shell; either routes by its own location.
  *
  * A new build takes over at once (skipWaiting + clientsClaim) rather than waiting for every
  * tab to close or asking the reader: the app holds nothing a reader could lose in the switch
@@ -20,7 +21,8 @@ export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,json,ttf,otf,woff2,png,jpg,jpeg,webp,ico,svg}'],
-    globIgnores: ['sw.js', 'metadata.json', 'builds.json'],
+    // The link previews' pictures are for other apps; the app never shows them.
+    globIgnores: ['sw.js', 'metadata.json', 'builds.json', 'og/**'],
     swDest: `${dir}/sw.js`,
     // A hashed name carries its content's digest, so its URL alone tells the revision.
     dontCacheBustURLsMatching: hashedName,

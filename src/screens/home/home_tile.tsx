@@ -1,7 +1,18 @@
 // One tile of the home grid: a light-grey card with the picture above the caption, tappable
 // around the card or only inside it, as its row says.
 import { type ReactElement, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { pathOf } from '../../navigation/route_names';
 
 import { pageCssColors } from '../../theme/colors';
 import { elevation } from '../../ui/elevation';
@@ -50,17 +61,20 @@ export function HomeTile({ tile, size, scale, onPress, today = false }: HomeTile
   );
   const button: TileButton = {
     testID: `tile-${tile.route}`,
-    accessibilityRole: 'button',
+    accessibilityRole: web ? 'link' : 'button',
     accessibilityLabel: today ? `${caption}, today` : caption,
-    onPress,
+    onPress: web ? (event) => followLinkInApp(event, onPress) : onPress,
   };
+  // On the web the tile is a real link to its page, so a new tab, a copied link and a crawler
+  // all reach the page; a plain click still opens it here, through the same steps as a tap.
+  const link = web ? ({ href: `/${pathOf(tile.route)}` } as object) : {};
 
   if (tile.tapArea === 'around-card') {
     // The feedback of this area lies beneath the content area's fill: nothing shows, so nothing
     // renders on a press.
     return (
       <TouchableWithoutFeedback {...button}>
-        <View {...reading.languageProps} style={[cell, styles.control]}>
+        <View {...reading.languageProps} {...link} style={[cell, styles.control, styles.link]}>
           <Card>{face}</Card>
         </View>
       </TouchableWithoutFeedback>
@@ -79,7 +93,7 @@ export function HomeTile({ tile, size, scale, onPress, today = false }: HomeTile
             {face}
           </Pressable>
         ) : (
-          <TintedSurface button={button} languageProps={reading.languageProps}>
+          <TintedSurface button={button} languageProps={reading.languageProps} link={link}>
             {face}
           </TintedSurface>
         )}
@@ -88,17 +102,33 @@ export function HomeTile({ tile, size, scale, onPress, today = false }: HomeTile
   );
 }
 
-/** What makes a tile a button: its test id, role, label and action. */
+const web = Platform.OS === 'web';
+
+/**
+ * A click the browser means for another tab or window (a modifier held; the middle button never
+ * comes as a click) keeps the link's own behaviour; any other opens the page in the app, and the
+ * browser does not load the link itself.
+ */
+function followLinkInApp(event: GestureResponderEvent | undefined, open: () => void): void {
+  const click = event?.nativeEvent as unknown as Partial<MouseEvent> | undefined;
+  if (click?.ctrlKey || click?.metaKey || click?.shiftKey || (click?.button ?? 0) !== 0) return;
+  event?.preventDefault();
+  open();
+}
+
+/** What makes a tile a button (a link on the web): its test id, role, label and action. */
 interface TileButton {
   readonly testID: string;
-  readonly accessibilityRole: 'button';
+  readonly accessibilityRole: 'button' | 'link';
   readonly accessibilityLabel: string;
-  readonly onPress: () => void;
+  readonly onPress: (event?: GestureResponderEvent) => void;
 }
 
 interface TintedSurfaceProps {
   readonly button: TileButton;
   readonly languageProps: TextLanguageProps;
+  /** The link's address on the web; nothing elsewhere. */
+  readonly link: object;
   readonly children: ReactNode;
 }
 
@@ -108,13 +138,13 @@ interface TintedSurfaceProps {
  * surface nor what it holds. Focus and hover are no state here, so they render nothing (a
  * pressable's own focus and hover states would each render it again on the way to a tap).
  */
-function TintedSurface({ button, languageProps, children }: TintedSurfaceProps): ReactElement {
+function TintedSurface({ button, languageProps, link, children }: TintedSurfaceProps): ReactElement {
   const setTintedRef = useRef<(pressed: boolean) => void>(() => undefined);
   const pressIn = useCallback(() => setTintedRef.current(true), []);
   const pressOut = useCallback(() => setTintedRef.current(false), []);
   return (
     <TouchableWithoutFeedback {...button} onPressIn={pressIn} onPressOut={pressOut}>
-      <View {...languageProps} style={[styles.surface, styles.control]}>
+      <View {...languageProps} {...link} style={[styles.surface, styles.control, styles.link]}>
         <PressedTint setTintedRef={setTintedRef} />
         {children}
       </View>
@@ -166,6 +196,8 @@ const styles = StyleSheet.create({
   surface: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   // What the web gives a pressable: the hand cursor, and no wait for a double-tap zoom.
   control: Platform.select<ViewStyle>({ web: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle, default: {} }),
+  // A link keeps the tile's look: no underline, no colour of its own.
+  link: Platform.select<ViewStyle>({ web: { textDecorationLine: 'none', color: 'inherit' } as ViewStyle, default: {} }),
   pressed: { backgroundColor: pageCssColors.tilePressed },
   // Asks for 100 × 100 (scaled with the tile) and takes all the height above the caption.
   picture: { flex: 1, maxWidth: '100%', minHeight: 0 },

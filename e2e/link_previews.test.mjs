@@ -1,0 +1,143 @@
+// Link previews and real links on the web: each path's own HTML head (title, description,
+// canonical link, a preview picture that loads), robots.txt and sitemap.xml; the home tiles as
+// links, where a plain click still opens the page in the app and a middle click a new tab.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { Buffer } from 'node:buffer';
+
+import sharp from 'sharp';
+
+import { loadHymnTable } from '../tools/hymn_table.mjs';
+import { launchBrowser, openPhonePage } from './browser.mjs';
+
+const baseUrl = process.env.E2E_BASE_URL;
+// The build's web origin: the default, as the test builds set none.
+const origin = 'http://localhost:8081';
+const rows = loadHymnTable();
+const pathOf = (route) => route.charAt(0).toLowerCase() + route.slice(1);
+
+/** The head's facts as a crawler reads them, from the HTML alone (no script runs). */
+function headOf(html) {
+  const attr = (pattern) => html.match(pattern)?.[1]?.replaceAll('&amp;', '&').replaceAll('&quot;', '"');
+  return {
+    title: attr(/<title>([^<]*)<\/title>/),
+    description: attr(/<meta name="description" content="([^"]*)"/),
+    canonical: attr(/<link rel="canonical" href="([^"]*)"/),
+    ogTitle: attr(/<meta property="og:title" content="([^"]*)"/),
+    ogDescription: attr(/<meta property="og:description" content="([^"]*)"/),
+    ogUrl: attr(/<meta property="og:url" content="([^"]*)"/),
+    ogImage: attr(/<meta property="og:image" content="([^"]*)"/),
+    twitterCard: attr(/<meta name="twitter:card" content="([^"]*)"/),
+    twitterImage: attr(/<meta name="twitter:image" content="([^"]*)"/),
+  };
+}
+
+const pages = [
+  { path: '', title: 'Halvenor', first: null },
+  ...rows.map((row) => ({ path: pathOf(row.route), title: `${row.title.trim()} · Halvenor`, first: row.text.split('\n')[0].replace(/[\s।|]+$/u, ''), englishName: row.englishName })),
+];
+
+describe("each path's head", () => {
+  for (const page of pages) {
+    it(`/${page.path}: its title, description, canonical link and a 1200×630 picture that loads`, async () => {
+      const res = await fetch(`${baseUrl}/${page.path}`);
+      assert.equal(res.status, 200);
+      const head = headOf(await res.text());
+      assert.equal(head.title, page.title);
+      assert.equal(head.ogTitle, page.title);
+      assert.equal(head.canonical, `${origin}/${page.path}`);
+      assert.equal(head.ogUrl, head.canonical);
+      assert.equal(head.ogDescription, head.description);
+      assert.equal(head.twitterCard, 'summary_large_image');
+      assert.equal(head.twitterImage, head.ogImage);
+      if (page.first) {
+        assert.ok(head.description.startsWith(`${page.first} — `), head.description);
+        assert.match(head.description, new RegExp(`The first of the 108 names of ${page.englishName}`));
+      } else {
+        assert.match(head.description, /ಅಷ್ಟೋತ್ತರ .*the 108 names/);
+      }
+      const image = new URL(head.ogImage);
+      assert.equal(image.origin, origin);
+      const picture = await fetch(`${baseUrl}${image.pathname}`);
+      assert.equal(picture.status, 200);
+      assert.equal(picture.headers.get('content-type'), 'image/jpeg');
+      const { width, height } = await sharp(Buffer.from(await picture.arrayBuffer())).metadata();
+      assert.deepEqual([width, height], [1200, 630]);
+    });
+  }
+
+  it('robots.txt points to sitemap.xml, which lists every page', async () => {
+    const robots = await (await fetch(`${baseUrl}/robots.txt`)).text();
+    assert.match(robots, new RegExp(`^Sitemap: ${origin}/sitemap.xml$`, 'm'));
+    const sitemap = await (await fetch(`${baseUrl}/sitemap.xml`)).text();
+    const locs = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)].map(([, loc]) => loc);
+    assert.deepEqual(locs, pages.map((page) => `${origin}/${page.path}`));
+  });
+
+  it("the service worker precaches every page's entry, and no preview picture", async () => {
+    const worker = await (await fetch(`${baseUrl}/sw.js`)).text();
+    for (const page of pages) assert.ok(worker.includes(`url:"${page.path || 'index'}.html"`), `sw.js precaches ${page.path || 'index'}.html`);
+    assert.ok(!worker.includes('og/'), 'sw.js leaves the preview pictures to the network');
+  });
+
+  it('a path with no page of its own gets the app shell, whose head is the home page\'s', async () => {
+    const res = await fetch(`${baseUrl}/no-such-page`);
+    assert.equal(res.status, 200);
+    assert.equal(headOf(await res.text()).title, 'Halvenor');
+  });
+});
+
+describe('home tiles on the web', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  async function openHome() {
+    const opened = await openPhonePage(browser);
+    await opened.page.goto(`${baseUrl}/`);
+    await opened.page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 10000 });
+    // A mark that a full page load would wipe.
+    await opened.page.evaluate(() => (window.__sameDocument = true));
+    return opened;
+  }
+
+  it('are links to their pages', async () => {
+    const { context, page } = await openHome();
+    const links = await page.locator('a[data-testid^="tile-"], [data-testid^="tile-"] a').evaluateAll((els) =>
+      els.map((el) => [el.closest('[data-testid^="tile-"]')?.dataset.testid ?? el.dataset.testid, el.getAttribute('href')]),
+    );
+    assert.deepEqual(links, rows
+      .slice()
+      .sort((a, b) => a.tile.position - b.tile.position)
+      .map((row) => [`tile-${row.route}`, `/${pathOf(row.route)}`]));
+    await context.close();
+  });
+
+  it('a plain click opens the page in the app, without loading the link', async () => {
+    const { context, page, pageErrors } = await openHome();
+    await page.getByTestId('tile-Ketu').click();
+    await page.getByTestId('hymn-page-Ketu').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(new URL(page.url()).pathname, '/ketu');
+    assert.equal(await page.evaluate(() => window.__sameDocument), true);
+    assert.equal(context.pages().length, 1);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('a middle click opens the page in a new tab and leaves this one at home', async () => {
+    const { context, page } = await openHome();
+    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByTestId('tile-Shani').click({ button: 'middle' })]);
+    await tab.waitForLoadState();
+    assert.equal(new URL(tab.url()).pathname, '/shani');
+    await tab.getByTestId('hymn-page-Shani').waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.getByTestId('homepage').isVisible(), true);
+    assert.equal(await page.evaluate(() => window.__sameDocument), true);
+    await context.close();
+  });
+});
