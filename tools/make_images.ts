@@ -1,7 +1,7 @@
 /**
  * Draws the app's pictures from the vector sources in tools/image_sources and writes them with
  * sharp: the splash Om (a typeface's glyph, see image_sources/om.ts), the fifteen home tiles,
- * the app icons, and a contact sheet of the sixteen in docs/. Run from the repository root:
+ * the app icons, a contact sheet of the sixteen in docs/, and the store listing's feature graphic. Run from the repository root:
  * `npx tsx tools/make_images.ts` (or `npm run images`). The same sources give the same bytes, so
  * the outputs can be committed and re-made at will.
  */
@@ -9,6 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
 import sharp, { type Sharp } from 'sharp';
 
+import { FEATURE_TILE_SIZE, FEATURE_TILE_SLOTS, featureGraphicSvg } from './image_sources/feature_graphic';
 import { loadHymnTable } from './hymn_table.mjs';
 import { MDI_ICONS_USED } from './image_sources/mdi';
 import { omAppIcon, omCreamOnTransparency, omOnTransparency, omWidthWithin } from './image_sources/om';
@@ -84,6 +85,19 @@ async function contactSheet(pictures: Buffer[]): Promise<Buffer> {
     .toBuffer();
 }
 
+/** The feature graphic with five of the tiles (rounded like the home page's cards) laid over it. */
+async function featureGraphic(tiles: Buffer[]): Promise<Buffer> {
+  const side = FEATURE_TILE_SIZE;
+  const corners = Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}"><rect width="${side}" height="${side}" rx="14" ry="14"/></svg>`);
+  const composites = await Promise.all(
+    FEATURE_TILE_SLOTS.map(async (slot, i) => ({
+      input: await sharp(tiles[i]).resize(side, side).composite([{ input: corners, blend: 'dest-in' }]).png().toBuffer(),
+      ...slot,
+    })),
+  );
+  return raster(featureGraphicSvg()).composite(composites).flatten().png({ compressionLevel: 9 }).toBuffer();
+}
+
 async function main(): Promise<void> {
   const om = await pngOf(omOnTransparency(OM_SIZE, 0.78));
   write('assets/images/om.png', om);
@@ -125,6 +139,7 @@ async function main(): Promise<void> {
   write(linkPreviewFile('Homepage'), await raster(omPreviewSvg()).flatten().jpeg({ quality: 82, mozjpeg: true }).toBuffer());
 
   write('docs/pictures.png', await contactSheet([om, ...tiles]));
+  write('store/feature-graphic.png', await featureGraphic(tiles));
   console.log(`@mdi/svg icons used: ${[...MDI_ICONS_USED].sort().join(', ')}`);
 }
 

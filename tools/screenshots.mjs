@@ -11,10 +11,13 @@ import { buildWeb } from '../tools/build_web.mjs';
 import { startStaticServer } from '../tools/static_server.mjs';
 import { launchBrowser, openPhonePage } from '../e2e/browser.mjs';
 
-const { values } = parseArgs({ options: { dist: { type: 'string' }, out: { type: 'string', default: 'docs' } } });
+const { values } = parseArgs({
+  options: { dist: { type: 'string' }, out: { type: 'string' }, store: { type: 'boolean', default: false } },
+});
 const distDir = values.dist ?? 'dist';
+const outDir = values.out ?? (values.store ? 'store/screenshots' : 'docs');
 if (!values.dist) await buildWeb({ outputDir: distDir });
-mkdirSync(values.out, { recursive: true });
+mkdirSync(outDir, { recursive: true });
 
 const phone = { width: 392, height: 800 };
 const largestText = { 'reading.textSize': '28' };
@@ -57,13 +60,43 @@ const provenanceShots = [
   { name: 'name-menu', path: '/raghavendra', testID: 'hymn-page-Raghavendra', nameMenu: 'litany-name-45' },
 ];
 
+/** The store's devices: the page's size in CSS pixels and the scale that gives the store's size. */
+const storeDevices = [
+  { name: 'phone', viewport: { width: 360, height: 640 }, deviceScaleFactor: 3 },
+  { name: 'tablet-7in', viewport: { width: 600, height: 960 }, deviceScaleFactor: 2 },
+  { name: 'tablet-10in', viewport: { width: 800, height: 1280 }, deviceScaleFactor: 2 },
+];
+const storeLooks = [
+  { scheme: 'light', script: 'kannada', letters: '[\u0C80-\u0CFF]' },
+  { scheme: 'dark', script: 'devanagari', letters: '[\u0900-\u097F]' },
+];
+const storePages = [
+  { name: 'home', path: '/', testID: 'homepage' },
+  { name: 'hymn', path: '/ganesh', testID: 'hymn-page-Ganesh' },
+];
+const storeShots = storeDevices.flatMap((device) =>
+  storeLooks.flatMap((look) =>
+    storePages.map((shotPage) => ({
+      ...shotPage,
+      viewport: device.viewport,
+      deviceScaleFactor: device.deviceScaleFactor,
+      scheme: look.scheme,
+      storage: { 'reading.script': look.script },
+      letters: look.letters,
+      file: `${device.name}-${shotPage.name}-${look.scheme}-${look.script}.png`,
+    })),
+  ),
+);
+
 const { server, url } = await startStaticServer({ root: distDir, port: 0 });
 const browser = await launchBrowser();
 try {
-  const sets = [
-    ...['light', 'dark'].flatMap((scheme) => shots.map((shot) => ({ ...shot, scheme, file: `${shot.name}-${scheme}.png` }))),
-    ...[...scriptShots, ...provenanceShots].map((shot) => ({ ...shot, scheme: 'light', file: `${shot.name}.png` })),
-  ];
+  const sets = values.store
+    ? storeShots
+    : [
+        ...['light', 'dark'].flatMap((scheme) => shots.map((shot) => ({ ...shot, scheme, file: `${shot.name}-${scheme}.png` }))),
+        ...[...scriptShots, ...provenanceShots].map((shot) => ({ ...shot, scheme: 'light', file: `${shot.name}.png` })),
+      ];
   for (const shot of sets) {
     const { page, context } = await openPhonePage(browser, {
       colorScheme: shot.scheme,
@@ -77,6 +110,11 @@ try {
       // The saved script is drawn once its library and face have arrived.
       const litany = (opening) => document.querySelector('[data-testid="litany-text"]')?.textContent.startsWith(opening);
       await page.waitForFunction(litany, shot.opening, { timeout: 10000 });
+    }
+    if (shot.letters) {
+      // The page draws its captions or its litany in the saved script once the script has arrived.
+      const drawn = ([id, letters]) => new RegExp(letters).test(document.querySelector(`[data-testid="${id}"]`)?.innerText ?? '');
+      await page.waitForFunction(drawn, [shot.testID, shot.letters], { timeout: 10000 });
     }
     if (shot.scrollTo) {
       await page.getByTestId(shot.scrollTo).waitFor({ state: 'attached' });
@@ -97,7 +135,7 @@ try {
       await Promise.all([...document.images].map((img) => (img.complete ? null : img.decode().catch(() => null))));
     });
     await page.waitForTimeout(400);
-    const file = join(values.out, shot.file);
+    const file = join(outDir, shot.file);
     await page.screenshot({ path: file });
     console.log(`wrote ${file}`);
     await context.close();
