@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { discardBuildFolder, startBuildFolder, swapInBuildFolder } from './web/build_folder.mjs';
+import { writeAppAdsTxt } from './web/app_ads_txt.mjs';
 import { addCompileHint } from './web/compile_hint.mjs';
 import { keepEarlierBuilds } from './web/earlier_builds.mjs';
 import { writeHostConfigs } from './web/host_configs.mjs';
@@ -26,8 +27,9 @@ export function exportWeb({ outputDir, env }) {
  * folder being built and `build.outputDir` the folder that goes on serving until the swap. The
  * service worker lists the files it precaches, so it comes after every step that adds or changes
  * them; compression comes after it, so it covers sw.js and whatever the steps wrote. The earlier
- * builds' files come in next, already compressed, and outside the worker's list; the static
- * hosts' configs, which cover every file, come last.
+ * builds' files come in next, already compressed, and outside the worker's list, after
+ * app-ads.txt (for the ad network's crawler, not the app); the static hosts' configs, which
+ * cover every file, come last.
  */
 export const finishingSteps = [
   { name: 'compile hint', run: addCompileHint },
@@ -35,6 +37,7 @@ export const finishingSteps = [
   { name: 'page entries', run: writePageEntries },
   { name: 'service worker', run: writeServiceWorker },
   { name: 'precompression', run: precompressExport },
+  { name: 'app-ads.txt', run: (dir) => writeAppAdsTxt(dir) },
   { name: 'earlier builds', run: keepEarlierBuilds },
   { name: 'host configs', run: writeHostConfigs },
 ];
