@@ -1,5 +1,5 @@
 // The few parts of opentype.js (which ships no types) that the tests and the picture tools use:
-// a parsed font's character map, and a glyph's outline.
+// a parsed font's character map, a glyph's outline, and a line of text's outline.
 declare module 'opentype.js' {
   export interface BoundingBox {
     x1: number;
@@ -31,6 +31,8 @@ declare module 'opentype.js' {
     unitsPerEm: number;
     readonly tables: { readonly cmap: { readonly glyphIndexMap: Readonly<Record<number, number>> } };
     charToGlyph(char: string): Glyph;
+    /** A line of text laid out with the face's advances and kerning, baseline at y. */
+    getPath(text: string, x: number, y: number, fontSize: number): Path;
   }
   export function parse(buffer: ArrayBuffer): Font;
 }

@@ -74,6 +74,16 @@ function english({ contactEmail, privacyPolicyUrl }: Settings): PolicyDocument {
         ],
       },
       {
+        heading: 'Reminders, sharing and reports',
+        paragraphs: [
+          p(
+            'Reminders you turn on are scheduled by your phone itself; nothing goes to a server. Share hands the text you ' +
+              'chose to the app you pick in your phone\'s share sheet. Report a slip opens your mail app or your browser with ' +
+              'a draft naming the text; nothing is sent unless you send it yourself.',
+          ),
+        ],
+      },
+      {
         heading: 'Ads on Android and iOS',
         paragraphs: [
           p(
@@ -170,6 +180,16 @@ function kannada({ contactEmail, privacyPolicyUrl }: Settings): PolicyDocument {
             'Halvenor ನಲ್ಲಿ ಖಾತೆಯಾಗಲಿ ಸೈನ್-ಇನ್ ಆಗಲಿ ಇಲ್ಲ, ತನ್ನದೇ ಆದ ಬಳಕೆ ವಿಶ್ಲೇಷಣೆ ಇಲ್ಲ, ಮತ್ತು ಆ್ಯಪ್‌ನಿಂದ ಏನನ್ನಾದರೂ ಸ್ವೀಕರಿಸುವ ಸರ್ವರ್ ಇಲ್ಲ: ' +
               'ಆ್ಯಪ್ ನಿಮ್ಮ ಬಗ್ಗೆ ಏನನ್ನೂ ಅದನ್ನು ತಯಾರಿಸುವವರಿಗೆ ಕಳುಹಿಸುವುದಿಲ್ಲ. ವೆಬ್ ಆವೃತ್ತಿಯು ಒಂದು ವೆಬ್ ಹೋಸ್ಟ್‌ನಲ್ಲಿರುವ ಕಡತಗಳು; ' +
               'ಯಾವುದೇ ಜಾಲತಾಣದ ಹೋಸ್ಟ್‌ನಂತೆ ಅದು ಸಾಮಾನ್ಯ ಭೇಟಿ ದಾಖಲೆಗಳನ್ನು ಇಟ್ಟುಕೊಳ್ಳಬಹುದು.',
+          ),
+        ],
+      },
+      {
+        heading: 'ಜ್ಞಾಪನೆಗಳು, ಹಂಚಿಕೆ ಮತ್ತು ವರದಿಗಳು',
+        paragraphs: [
+          p(
+            'ನೀವು ಆನ್ ಮಾಡುವ ಜ್ಞಾಪನೆಗಳನ್ನು ನಿಮ್ಮ ಫೋನ್ ತಾನೇ ನಿಗದಿಪಡಿಸುತ್ತದೆ; ಯಾವುದೂ ಸರ್ವರ್‌ಗೆ ಹೋಗುವುದಿಲ್ಲ. ಹಂಚಿಕೆ, ನೀವು ಆರಿಸಿದ ಪಠ್ಯವನ್ನು ' +
+              'ನಿಮ್ಮ ಫೋನಿನ ಹಂಚಿಕೆ ಪಟ್ಟಿಯಲ್ಲಿ ನೀವು ಆರಿಸುವ ಆ್ಯಪ್‌ಗೆ ಕೊಡುತ್ತದೆ. ತಪ್ಪು ವರದಿ ಮಾಡುವುದು ಪಠ್ಯದ ಹೆಸರಿರುವ ಕರಡನ್ನು ನಿಮ್ಮ ' +
+              'ಮೇಲ್ ಆ್ಯಪ್ ಅಥವಾ ಬ್ರೌಸರ್‌ನಲ್ಲಿ ತೆರೆಯುತ್ತದೆ; ನೀವೇ ಕಳುಹಿಸದ ಹೊರತು ಏನೂ ಕಳುಹಿಸಲ್ಪಡುವುದಿಲ್ಲ.',
           ),
         ],
       },
