@@ -230,6 +230,38 @@ describe('reading settings', () => {
     });
   }
 
+  it("the browser's Back closes the settings first, with the place kept; the next Back leaves the page", async () => {
+    const { page, context, pageErrors } = await openAt(browser, { width: 392, height: 800 }, '/', 'homepage');
+    const browserBack = () => page.evaluate(() => history.back());
+    const path = () => new URL(page.url()).pathname;
+    await page.getByTestId('tile-Raghavendra').click();
+    const hymn = page.getByTestId('hymn-page-Raghavendra');
+    await hymn.waitFor({ state: 'visible', timeout: 5000 });
+    await scrollNameToTop(page, 49);
+
+    const panel = await openSettings(page, 'hymn-page-Raghavendra');
+    await browserBack();
+    await panel.waitFor({ state: 'hidden', timeout: 5000 });
+    assert.equal(path(), '/raghavendra');
+    assert.ok(await hymn.isVisible(), 'the page is still there');
+    await waitForNameAtTop(page, 49);
+
+    await browserBack();
+    await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(path(), '/');
+
+    // A sheet closed by Done leaves no step behind: one Back leaves the page.
+    await page.getByTestId('tile-Raghavendra').click();
+    await hymn.waitFor({ state: 'visible', timeout: 5000 });
+    await (await openSettings(page, 'hymn-page-Raghavendra')).getByRole('button', { name: 'Done' }).click();
+    await page.waitForTimeout(300);
+    await browserBack();
+    await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(path(), '/');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
   it('back from a deep link lands on the home page inside the app; titles and languages', async () => {
     const { page, context } = await openAt(browser, { width: 392, height: 800 }, '/ketu', 'hymn-page-Ketu');
     assert.equal(await page.title(), 'ಕೇತು ಅಷ್ಟೋತ್ತರ · Halvenor');

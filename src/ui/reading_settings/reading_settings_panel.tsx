@@ -1,5 +1,6 @@
 // The reading settings: a small sheet over the page, one row per setting. Every change applies
-// at once to the page beneath; the sheet closes with "Done", a tap beside it, or back / Escape.
+// at once to the page beneath; the sheet closes with "Done", a tap beside it, Escape, or Back
+// (the browser's, or the phone's), which closes the sheet before it would leave the page.
 import { type ReactElement, useRef } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +10,8 @@ import { elevation } from '../elevation';
 import { PageText } from '../page_text';
 import { readingSettingsRows } from './reading_settings_rows';
 import { SettingsChoice } from './settings_choice';
+import { useSheetHistoryEntry } from './sheet_history_entry';
+import { useBackClosesSheet } from './use_back_closes_sheet';
 
 const panelTitle = 'Reading settings';
 
@@ -28,10 +31,12 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
     afterClose.current = null;
     action?.();
   };
+  useBackClosesSheet(visible, onClose);
+  const afterHistoryEntry = useSheetHistoryEntry(visible, onClose);
   const closePanelThen = (action: () => void) => {
     afterClose.current = action;
     onClose();
-    if (Platform.OS !== 'ios') runAfterClose();
+    if (Platform.OS !== 'ios') afterHistoryEntry(runAfterClose);
   };
   return (
     <Modal
