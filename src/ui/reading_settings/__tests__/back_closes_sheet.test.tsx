@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
+import { DeviceEventEmitter, Modal } from 'react-native';
 
 import { renderApp, restoreAds, settle } from '../../../testing/render_app';
 
@@ -19,7 +18,7 @@ afterEach(() => {
 });
 
 const sheetWindow = () => screen.UNSAFE_getAllByType(Modal).find((modal) => within(modal).queryByTestId('reading-settings-panel'))!;
-const pressHardwareBack = () => act(() => RCTDeviceEventEmitter.emit('hardwareBackPress'));
+const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('back with the reading settings open, on Android', () => {
   it.each([
