@@ -277,14 +277,15 @@ describe('the journey through every page', () => {
     await context.close();
   });
 
-  it('a tile is a button the keyboard reaches and presses, whichever its tap area', async () => {
+  // On the web a tile is a link to its page: the keyboard opens it with Enter, as any link.
+  it('a tile is a link the keyboard reaches and opens, whichever its tap area', async () => {
     const { page, context } = await openHome(browser, baseUrl);
     for (const [route, key] of [
       ['Ganesh', 'Enter'],
-      ['LakshmiAstotra', 'Space'],
+      ['LakshmiAstotra', 'Enter'],
     ]) {
       const tile = page.getByTestId(`tile-${route}`);
-      assert.equal(await tile.getAttribute('role'), 'button', route);
+      assert.equal(await tile.evaluate((el) => el.tagName), 'A', route);
       assert.equal(await colourOf(tile, 'cursor'), 'pointer', route);
       await tile.focus();
       assert.ok(await tile.evaluate((el) => el === document.activeElement), `${route} takes the focus`);

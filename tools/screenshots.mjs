@@ -1,9 +1,13 @@
 // Makes the README pictures, light and dark: the home page and a hymn page on a 392 × 800
 // phone, and the reader's views: the largest text size, the reading settings, a tablet, a
 // desktop, a phone held sideways and 200 % browser zoom; and a hymn page in each reading script
-// (light), and a litany's "About this text" and a name's menu (light). `node tools/screenshots.mjs` builds the web app first; `--dist <dir>` uses a build
-// already made; `--out <dir>` writes elsewhere than docs/.
-import { mkdirSync } from 'node:fs';
+// (light), a litany's "About this text" and a name's menu (light), and the link preview of the
+// home page and of one hymn page as a messaging app draws it, from each page's served head.
+// `node tools/screenshots.mjs` builds the web app first; `--dist <dir>` uses a build already
+// made; `--out <dir>` writes elsewhere than docs/; `--only <start>` makes only the pictures whose
+// names start so (`--only preview`).
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -12,8 +16,14 @@ import { startStaticServer } from '../tools/static_server.mjs';
 import { launchBrowser, openPhonePage } from '../e2e/browser.mjs';
 
 const { values } = parseArgs({
-  options: { dist: { type: 'string' }, out: { type: 'string' }, store: { type: 'boolean', default: false } },
+  options: {
+    dist: { type: 'string' },
+    out: { type: 'string' },
+    store: { type: 'boolean', default: false },
+    only: { type: 'string', default: '' },
+  },
 });
+const wanted = (name) => name.startsWith(values.only);
 const distDir = values.dist ?? 'dist';
 const outDir = values.out ?? (values.store ? 'store/screenshots' : 'docs');
 if (!values.dist) await buildWeb({ outputDir: distDir });
@@ -88,6 +98,51 @@ const storeShots = storeDevices.flatMap((device) =>
   ),
 );
 
+// Link previews: the card a messaging app draws from a page's Open Graph tags.
+const previewShots = [
+  { name: 'preview-home', path: '/' },
+  { name: 'preview-shani', path: '/shani' },
+];
+
+/** A page's Open Graph tags, read from the HTML the server sends for it (no script runs). */
+async function openGraphOf(pageUrl) {
+  const html = await (await fetch(pageUrl)).text();
+  const tag = (property) => {
+    const value = html.match(new RegExp(`<meta property="og:${property}" content="([^"]*)"`))?.[1];
+    if (value === undefined) throw new Error(`${pageUrl} has no og:${property}`);
+    return value.replaceAll('&quot;', '"').replaceAll('&#39;', "'").replaceAll('&lt;', '<').replaceAll('&gt;', '>').replaceAll('&amp;', '&');
+  };
+  return { title: tag('title'), description: tag('description'), image: tag('image'), url: tag('url') };
+}
+
+const escapeHtml = (text) => text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+// A messaging app's own face holds Kannada letters; the full Noto Sans Kannada stands in for it.
+const kannadaFace = () =>
+  readFileSync(
+    createRequire(import.meta.url).resolve('@expo-google-fonts/noto-sans-kannada/400Regular/NotoSansKannada_400Regular.ttf'),
+  ).toString('base64');
+
+/** A chat bubble with the link and its preview card: picture, title, description, site. */
+function previewCardHtml(og, pictureUrl) {
+  const site = new URL(og.url).host;
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><style>
+@font-face { font-family: 'Kannada'; src: url(data:font/ttf;base64,${kannadaFace()}) format('truetype'); }
+body { margin: 0; background: #e5ddd5; font: 15px/1.35 system-ui, sans-serif, 'Kannada'; }
+.chat { padding: 24px; }
+.bubble { width: 360px; margin-left: auto; background: #dcf8c6; border-radius: 10px; padding: 4px; box-shadow: 0 1px 1px rgba(0,0,0,.15); }
+.card { background: rgba(0,0,0,.05); border-radius: 8px; overflow: hidden; }
+.card img { display: block; width: 100%; aspect-ratio: 1200 / 630; object-fit: cover; }
+.text { padding: 8px 10px 10px; }
+.title { font-weight: 600; color: #111; }
+.description { color: #555; font-size: 13px; display: -webkit-box; -webkit-line-clamp: 3; -webkit-box-orient: vertical; overflow: hidden; margin-top: 2px; }
+.site { color: #777; font-size: 12px; margin-top: 4px; }
+.link { color: #039be5; padding: 6px 8px 2px; word-break: break-all; }
+</style></head><body><div class="chat"><div class="bubble" data-testid="preview-card">
+<div class="card"><img src="${escapeHtml(pictureUrl)}" alt=""><div class="text">
+<div class="title">${escapeHtml(og.title)}</div><div class="description">${escapeHtml(og.description)}</div><div class="site">${escapeHtml(site)}</div>
+</div></div><div class="link">${escapeHtml(og.url)}</div></div></div></body></html>`;
+}
+
 const { server, url } = await startStaticServer({ root: distDir, port: 0 });
 const browser = await launchBrowser();
 try {
@@ -96,7 +151,7 @@ try {
     : [
         ...['light', 'dark'].flatMap((scheme) => shots.map((shot) => ({ ...shot, scheme, file: `${shot.name}-${scheme}.png` }))),
         ...[...scriptShots, ...provenanceShots].map((shot) => ({ ...shot, scheme: 'light', file: `${shot.name}.png` })),
-      ];
+      ].filter((shot) => wanted(shot.file));
   for (const shot of sets) {
     const { page, context } = await openPhonePage(browser, {
       colorScheme: shot.scheme,
@@ -137,6 +192,18 @@ try {
     await page.waitForTimeout(400);
     const file = join(outDir, shot.file);
     await page.screenshot({ path: file });
+    console.log(`wrote ${file}`);
+    await context.close();
+  }
+  for (const shot of values.store ? [] : previewShots.filter((s) => wanted(s.name))) {
+    const og = await openGraphOf(url + shot.path);
+    // The picture comes from this server: the tags name the build's public origin.
+    const picture = url + new URL(og.image).pathname;
+    const { page, context } = await openPhonePage(browser, { viewport: { width: 420, height: 560 }, deviceScaleFactor: 2 });
+    await page.setContent(previewCardHtml(og, picture), { waitUntil: 'load' });
+    await page.evaluate(() => document.fonts.ready);
+    const file = join(outDir, `${shot.name}.png`);
+    await page.getByTestId('preview-card').screenshot({ path: file });
     console.log(`wrote ${file}`);
     await context.close();
   }

@@ -25,12 +25,18 @@ export interface TopBarProps {
   readonly leading?: ReactNode;
   /** Buttons of the page's own, before the reading settings button at the bar's end. */
   readonly actions?: ReactNode;
+  /**
+   * The buttons in a row of their own at the bar's top, the content below them: for a bar too
+   * narrow to hold a title between its buttons (200 % zoom). Otherwise they sit at its ends.
+   */
+  readonly buttonsAbove?: boolean;
   readonly children: ReactNode;
 }
 
-export function TopBar({ preferredHeight, content, leading, actions, children }: TopBarProps): ReactElement {
+export function TopBar({ preferredHeight, content, leading, actions, buttonsAbove = false, children }: TopBarProps): ReactElement {
   const insets = useSafeAreaInsets();
   const sides = { paddingLeft: insets.left, paddingRight: insets.right };
+  const ends = buttonsAbove ? styles.endsAbove : styles.endsBeside;
   return (
     <View
       testID="top-bar"
@@ -46,11 +52,11 @@ export function TopBar({ preferredHeight, content, leading, actions, children }:
       {/* The buttons sit over the bar's ends, centred in the part below the status bar; on a bar
           lower than a button they reach a little past it rather than make the bar taller. */}
       {leading !== undefined && (
-        <View style={[styles.end, { top: insets.top, left: insets.left + 4 }]} pointerEvents="box-none">
+        <View style={[styles.end, ends, { top: insets.top, left: insets.left + 4 }]} pointerEvents="box-none">
           {leading}
         </View>
       )}
-      <View style={[styles.end, styles.actions, { top: insets.top, right: insets.right + 4 }]} pointerEvents="box-none">
+      <View style={[styles.end, ends, styles.actions, { top: insets.top, right: insets.right + 4 }]} pointerEvents="box-none">
         {actions}
         <ReadingSettingsButton />
       </View>
@@ -64,6 +70,8 @@ const styles = StyleSheet.create({
     // Above the body, so its shadow falls on the content.
     zIndex: 1,
   },
-  end: { position: 'absolute', bottom: 0, justifyContent: 'center' },
+  end: { position: 'absolute', justifyContent: 'center' },
+  endsBeside: { bottom: 0 },
+  endsAbove: { height: barButtonSize },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -42,6 +42,7 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
     if (onScreen) navigation.setOptions({ title });
   }, [navigation, title, onScreen]);
 
+  const beside = titleFitsBeside(width);
   return (
     <PageFrame
       testID={`hymn-page-${route}`}
@@ -52,8 +53,9 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
           content="below-status-bar"
           leading={<BackButton />}
           actions={<ShareButton route={route} />}
+          buttonsAbove={!beside}
         >
-          <View style={styles.toolbar}>
+          <View style={[styles.toolbar, beside ? styles.titleBeside : styles.titleBelow]}>
             <PageText textRole="title" text={title} accessibilityRole="header" style={styles.title} />
           </View>
         </TopBar>
@@ -67,9 +69,21 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
   );
 }
 
+/** The room the bar's end takes: Share and the reading settings. */
+const endRoom = barButtonRoom + barButtonSize;
+/** Below this, a centred title would have too little room between equal margins. */
+const centredTitleMinWidth = 96;
+
+/** Whether the title fits centred between the bar's buttons; else it goes below them. */
+function titleFitsBeside(barWidth: number): boolean {
+  return barWidth - 2 * endRoom >= centredTitleMinWidth;
+}
+
 const styles = StyleSheet.create({
-  // Room for the two buttons at the bar's end on both sides, so the title stays centred.
-  toolbar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: barButtonRoom + barButtonSize },
+  toolbar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  // The end's room on both sides, so the title stays centred.
+  titleBeside: { paddingHorizontal: endRoom },
+  titleBelow: { paddingTop: barButtonSize, paddingHorizontal: 8, paddingBottom: 6 },
   // Never wider than the room between the bar's buttons: a long one-word title breaks rather
   // than run off the screen (large text, 200 % zoom).
   title: { textAlign: 'center', maxWidth: '100%' },
