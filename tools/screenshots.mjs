@@ -116,18 +116,19 @@ async function openGraphOf(pageUrl) {
 }
 
 const escapeHtml = (text) => text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
-// A messaging app's own face holds Kannada letters; the full Noto Sans Kannada stands in for it.
-const kannadaFace = () =>
+// A messaging app's own face holds Kannada letters; Noto Sans Kannada stands in for it.
+const kannadaFace = (weight) =>
   readFileSync(
-    createRequire(import.meta.url).resolve('@expo-google-fonts/noto-sans-kannada/400Regular/NotoSansKannada_400Regular.ttf'),
+    createRequire(import.meta.url).resolve(`@expo-google-fonts/noto-sans-kannada/${weight}/NotoSansKannada_${weight}.ttf`),
   ).toString('base64');
 
 /** A chat bubble with the link and its preview card: picture, title, description, site. */
 function previewCardHtml(og, pictureUrl) {
   const site = new URL(og.url).host;
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><style>
-@font-face { font-family: 'Kannada'; src: url(data:font/ttf;base64,${kannadaFace()}) format('truetype'); }
-body { margin: 0; background: #e5ddd5; font: 15px/1.35 system-ui, sans-serif, 'Kannada'; }
+@font-face { font-family: 'Kannada'; font-weight: 400; src: url(data:font/ttf;base64,${kannadaFace('400Regular')}) format('truetype'); }
+@font-face { font-family: 'Kannada'; font-weight: 600; src: url(data:font/ttf;base64,${kannadaFace('600SemiBold')}) format('truetype'); }
+body { margin: 0; background: #e5ddd5; font: 15px/1.35 'Kannada', system-ui, sans-serif; }
 .chat { padding: 24px; }
 .bubble { width: 360px; margin-left: auto; background: #dcf8c6; border-radius: 10px; padding: 4px; box-shadow: 0 1px 1px rgba(0,0,0,.15); }
 .card { background: rgba(0,0,0,.05); border-radius: 8px; overflow: hidden; }
