@@ -27,6 +27,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // A loop of imports, even inside one layer, leaves one side reading the other half-built.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    // The browser tests build on the tools and the bench's shared pieces, never the other way round.
+    files: ['tools/**/*.{js,mjs,ts}', 'bench/**/*.{js,mjs,ts}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: ['./tools', './bench'], from: './e2e', message: 'tools/ and bench/ import nothing from e2e/.' }] },
+      ],
+    },
+  },
+  {
     // The web build's faces are WOFF2 files, an asset like the TTFs the phones get (metro.config.js
     // adds the extension), so requiring them is as fine as requiring a picture.
     files: ['src/theme/*.web.ts'],

@@ -4,7 +4,7 @@
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { openPhonePage, simulatedConsentGiven } from '../e2e/browser.mjs';
+import { openPhonePage, simulatedConsentGiven } from '../tools/browser.mjs';
 import { slope } from './figures.mjs';
 import { pageProbes } from './probes.mjs';
 import { gzipSize, isFont, isJs } from './sizes.mjs';

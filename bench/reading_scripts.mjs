@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, openPhonePage } from '../e2e/browser.mjs';
+import { launchBrowser, openPhonePage } from '../tools/browser.mjs';
 import { buildWeb } from '../tools/build_web.mjs';
 import { startStaticServer } from '../tools/static_server.mjs';
 

@@ -13,7 +13,7 @@ import os from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser } from '../e2e/browser.mjs';
+import { launchBrowser } from '../tools/browser.mjs';
 import { buildWeb } from '../tools/build_web.mjs';
 import { loadHymnTable } from '../tools/hymn_table.mjs';
 import { startStaticServer } from '../tools/static_server.mjs';

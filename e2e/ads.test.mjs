@@ -3,9 +3,10 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage, phoneViewport, simulatedConsentGiven } from './browser.mjs';
+import { openPhonePage, phoneViewport, simulatedConsentGiven } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const simUrl = process.env.E2E_SIM_URL;
 const baseUrl = process.env.E2E_BASE_URL;
@@ -24,15 +25,10 @@ async function openHome(browser, url, options = {}) {
 }
 
 describe('ads in the browser (simulated, as on Android)', () => {
-  let browser;
-  before(async () => {
-    assert.ok(simUrl, 'E2E_SIM_URL is set by e2e/run.mjs');
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite('E2E_SIM_URL');
 
   it('the home banner shows the loading box, then the banner at the requested size', async () => {
-    const { page, context, consoleLines, pageErrors } = await openHome(browser, simUrl);
+    const { page, context, consoleLines, pageErrors } = await openHome(suite.browser, simUrl);
     const shown = page.getByTestId('ad-banner-shown');
     await shown.waitFor({ state: 'visible', timeout: 5000 });
     const box = await shown.boundingBox();
@@ -47,7 +43,7 @@ describe('ads in the browser (simulated, as on Android)', () => {
   });
 
   it('a tile tap while an ad is held shows the interstitial; the hymn page opens only after it is closed', async () => {
-    const { page, context, consoleLines, pageErrors } = await openHome(browser, simUrl);
+    const { page, context, consoleLines, pageErrors } = await openHome(suite.browser, simUrl);
     await page.waitForFunction(() => globalThis.__halvenorSimulatedAds.readyInterstitials() === 1, null, {
       timeout: 5000,
     });
@@ -76,7 +72,7 @@ describe('ads in the browser (simulated, as on Android)', () => {
 
   it('a tile tap while no ad is held opens the hymn page at once', async () => {
     // The simulated interstitial takes a minute to load: none is held when the tile is tapped.
-    const { page, context, consoleLines, pageErrors } = await openHome(browser, simUrl, {
+    const { page, context, consoleLines, pageErrors } = await openHome(suite.browser, simUrl, {
       storage: { [interstitialDelayKey]: '60000' },
     });
     const tappedAt = Date.now();
@@ -112,19 +108,17 @@ describe('the plain web build', () => {
     for (const marker of sdkMarkers) assert.ok(!simulated.includes(marker), `dist-sim holds "${marker}"`);
   });
 
-  it('requests no ad: the loading box stays and the console says why', async () => {
-    assert.ok(baseUrl, 'E2E_BASE_URL is set by e2e/run.mjs');
-    const browser = await launchBrowser();
-    try {
-      const { page, consoleLines, pageErrors } = await openHome(browser, baseUrl);
+  describe('in the browser', () => {
+    const suite = browserForSuite();
+
+    it('requests no ad: the loading box stays and the console says why', async () => {
+      const { page, consoleLines, pageErrors } = await openHome(suite.browser, baseUrl);
       await page.waitForTimeout(800);
       assert.equal(await page.getByTestId('ad-banner-shown').count(), 0);
       assert.equal(await page.getByTestId('ad-banner-loading').count(), 1);
       assert.equal(await page.evaluate(() => '__halvenorSimulatedAds' in globalThis), false);
       assert.ok(consoleLines.includes('AdMob is not supported on this platform.'), consoleLines.join('\n'));
       assert.deepEqual(pageErrors, []);
-    } finally {
-      await browser.close();
-    }
+    });
   });
 });

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { findChromium } from './browser.mjs';
+import { findChromium } from '../tools/browser.mjs';
 
 const packagedVersion = JSON.parse(readFileSync('node_modules/@sparticuz/chromium/package.json', 'utf8')).version;
 

@@ -5,9 +5,10 @@
 // e2e/artifacts/consent-timeline.json.
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const simUrl = process.env.E2E_SIM_URL;
 
@@ -53,19 +54,14 @@ async function restart(page) {
 }
 
 describe('consent with simulated ads', () => {
-  let browser;
-  before(async () => {
-    assert.ok(simUrl, 'E2E_SIM_URL is set by e2e/run.mjs');
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
+  const suite = browserForSuite('E2E_SIM_URL');
+  after(() => {
     mkdirSync('e2e/artifacts', { recursive: true });
     writeFileSync('e2e/artifacts/consent-timeline.json', JSON.stringify(timelines, null, 2) + '\n');
   });
 
   it('"Consent" lets the ads through, capped at general audiences; the next start asks nothing; privacy options reopen the question', async () => {
-    const { page, context, message, consoleLines, pageErrors } = await firstStart(browser);
+    const { page, context, message, consoleLines, pageErrors } = await firstStart(suite.browser);
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
     await message.waitFor({ state: 'detached', timeout: 5000 });
     await page.getByTestId('ad-banner-shown').waitFor({ state: 'visible', timeout: 5000 });
@@ -116,7 +112,7 @@ describe('consent with simulated ads', () => {
   });
 
   it('"Do not consent" keeps every request away and pages still open; the next start keeps it so', async () => {
-    const { page, context, message, consoleLines, pageErrors } = await firstStart(browser);
+    const { page, context, message, consoleLines, pageErrors } = await firstStart(suite.browser);
     await page.getByRole('button', { name: 'Do not consent', exact: true }).click();
     await message.waitFor({ state: 'detached', timeout: 5000 });
     await page.waitForTimeout(800);

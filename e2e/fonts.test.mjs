@@ -4,11 +4,12 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { loadAppTitle, loadHymnTable } from '../tools/hymn_table.mjs';
 import { codePointsOf, faceCodePoints, subsetToWoff2 } from '../tools/subset_font.mjs';
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const require = createRequire(import.meta.url);
@@ -16,15 +17,10 @@ const hex = (cp) => `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`;
 const drawn = (cps) => cps.filter((cp) => cp >= 0x20);
 
 describe('web fonts', () => {
-  let browser;
-  before(async () => {
-    assert.ok(baseUrl, 'E2E_BASE_URL is set by e2e/run.mjs');
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   it('sends each face once, as a WOFF2 subset that draws every title, litany and caption', async () => {
-    const { page, context } = await openPhonePage(browser);
+    const { page, context } = await openPhonePage(suite.browser);
     await page.goto(baseUrl);
     await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 10_000 });
     const faces = await page.evaluate(async () => {

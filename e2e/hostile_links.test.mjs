@@ -1,9 +1,10 @@
 // Links made to break the app: other origins written as paths, query keys named like built-in
 // methods, broken encodings. Each opens a page of the app, on our origin, with no page error.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 
@@ -29,16 +30,11 @@ const links = [
 ];
 
 describe('hostile links', () => {
-  let browser;
-  before(async () => {
-    assert.ok(baseUrl, 'E2E_BASE_URL is set by e2e/run.mjs');
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   for (const { path, shows } of links) {
     it(`${path} → ${shows}`, async () => {
-      const { context, page, pageErrors } = await openPhonePage(browser);
+      const { context, page, pageErrors } = await openPhonePage(suite.browser);
       await page.goto(baseUrl + path);
       await page.getByTestId(shows).waitFor({ state: 'visible', timeout: 10000 });
       // Past the splash, the page stays, and the address stays on our origin.

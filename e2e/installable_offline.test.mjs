@@ -5,13 +5,14 @@ import { Buffer } from 'node:buffer';
 import { cpSync, mkdtempSync, readFileSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../tools/static_server.mjs';
 import { writeServiceWorker } from '../tools/web/service_worker.mjs';
-import { findChromium, launchBrowser, openPhonePage, watchCspViolations } from './browser.mjs';
+import { findChromium, openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite, watchCspViolations } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const distDir = new URL('../dist', import.meta.url).pathname;
@@ -91,15 +92,10 @@ describe('installable', () => {
 });
 
 describe('offline', () => {
-  let browser;
-  before(async () => {
-    assert.ok(baseUrl, 'E2E_BASE_URL is set by e2e/run.mjs');
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   it('after one visit, reloads / and opens /ketu with the network gone', async () => {
-    const { context, page, pageErrors } = await openPhonePage(browser);
+    const { context, page, pageErrors } = await openPhonePage(suite.browser);
     await watchCspViolations(context);
     await openHome(page, baseUrl);
     await settledWorker(page);
@@ -126,7 +122,7 @@ describe('offline', () => {
     const root = mkdtempSync(join(tmpdir(), 'halvenor-build-'));
     cpSync(realpathSync(distDir), root, { recursive: true });
     const { server, url } = await startStaticServer({ root, port: 0 });
-    const { context, page, pageErrors } = await openPhonePage(browser);
+    const { context, page, pageErrors } = await openPhonePage(suite.browser);
     try {
       await openHome(page, url);
       await settledWorker(page);

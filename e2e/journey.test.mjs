@@ -3,10 +3,11 @@
 // Kannada text never cut off.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { loadHymnTable } from '../tools/hymn_table.mjs';
-import { launchBrowser, openPhonePage, phoneViewport, simulatedConsentGiven } from './browser.mjs';
+import { openPhonePage, phoneViewport, simulatedConsentGiven } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const simUrl = process.env.E2E_SIM_URL;
@@ -187,16 +188,11 @@ const noAds = 'AdMob is not supported on this platform.';
 const notLoaded = 'Interstitial ad is not loaded.';
 
 describe('the journey through every page', () => {
-  let browser;
-  before(async () => {
-    assert.ok(baseUrl, 'E2E_BASE_URL is set by e2e/run.mjs');
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   for (const scheme of ['light', 'dark']) {
     it(`splash, home, every tile to its page and back (${scheme})`, async () => {
-      const { page, context, consoleLines, pageErrors } = await openPhonePage(browser, { colorScheme: scheme });
+      const { page, context, consoleLines, pageErrors } = await openPhonePage(suite.browser, { colorScheme: scheme });
       await page.goto(baseUrl);
       await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 10000 });
       await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 10000 });
@@ -226,7 +222,7 @@ describe('the journey through every page', () => {
 
   it('in landscape the content area gives way so the banner strip stays on screen, and every tile fits', async () => {
     const viewport = { width: 800, height: 392 };
-    const { page, context } = await openHome(browser, baseUrl, { viewport });
+    const { page, context } = await openHome(suite.browser, baseUrl, { viewport });
     const home = page.getByTestId('homepage');
     const [bar, area, strip] = await Promise.all(
       ['top-bar', 'content-area', 'banner-strip'].map((id) => home.getByTestId(id).boundingBox()),
@@ -246,7 +242,7 @@ describe('the journey through every page', () => {
   });
 
   it('a tile tapped around its card takes taps on the card margin; one tapped inside does not', async () => {
-    const { page, context } = await openHome(browser, baseUrl);
+    const { page, context } = await openHome(suite.browser, baseUrl);
     const inside = page.getByTestId('tile-LakshmiAstotra');
     const insideBox = await inside.boundingBox();
     // 2 px into the cell, in the card's margin.
@@ -279,7 +275,7 @@ describe('the journey through every page', () => {
 
   // On the web a tile is a link to its page: the keyboard opens it with Enter, as any link.
   it('a tile is a link the keyboard reaches and opens, whichever its tap area', async () => {
-    const { page, context } = await openHome(browser, baseUrl);
+    const { page, context } = await openHome(suite.browser, baseUrl);
     for (const [route, key] of [
       ['Ganesh', 'Enter'],
       ['LakshmiAstotra', 'Enter'],
@@ -298,18 +294,10 @@ describe('the journey through every page', () => {
 });
 
 describe('the journey with simulated ads', () => {
-  let browser;
-  before(async () => {
-    assert.ok(
-      simUrl,
-      'E2E_SIM_URL is not set: e2e/run.mjs builds the app with simulated ads (HALVENOR_SIMULATED_ADS=android) and sets it',
-    );
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite('E2E_SIM_URL');
 
   it('a ready interstitial shows on the first tap, not on the second, not within a minute of closing, then again', async () => {
-    const { page, context, consoleLines, pageErrors } = await openPhonePage(browser, { storage: simulatedConsentGiven });
+    const { page, context, consoleLines, pageErrors } = await openPhonePage(suite.browser, { storage: simulatedConsentGiven });
     // The page's clock runs as usual until the test jumps it forward past the gap.
     await context.clock.install();
     await page.goto(simUrl);
@@ -365,12 +353,7 @@ function withoutFixedBarColours(violation) {
 }
 
 describe('accessibility', () => {
-  let browser;
-  before(async () => {
-    assert.ok(baseUrl, 'E2E_BASE_URL is set by e2e/run.mjs');
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   const pages = [
     { path: '/', testID: 'homepage' },
@@ -380,7 +363,7 @@ describe('accessibility', () => {
     for (const target of pages) {
       it(`axe finds nothing serious on ${target.path} (${scheme})`, async () => {
         // axe is injected as an inline script, which the app's content policy rightly refuses.
-        const context = await browser.newContext({ viewport: phoneViewport, colorScheme: scheme, bypassCSP: true });
+        const context = await suite.browser.newContext({ viewport: phoneViewport, colorScheme: scheme, bypassCSP: true });
         const page = await context.newPage();
         await page.goto(baseUrl + target.path);
         await page.getByTestId(target.testID).waitFor({ state: 'visible', timeout: 10000 });

@@ -1,9 +1,10 @@
 // The reader's settings and comforts in the browser, at phone, landscape, tablet and desktop
 // sizes: text size and appearance kept across a reload.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 
@@ -108,15 +109,11 @@ async function stripInsideViewport(page, pageTestID, viewport) {
 }
 
 describe('every screen size', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   for (const viewport of readerViewports) {
     it(`pictures keep their proportions, the banner strip is on screen, the litany has room (${sizeName(viewport)})`, async () => {
-      const { page, context } = await openAt(browser, viewport, '/', 'homepage');
+      const { page, context } = await openAt(suite.browser, viewport, '/', 'homepage');
       await page.evaluate(async () => {
         await Promise.all([...document.images].map((img) => (img.complete ? null : img.decode().catch(() => null))));
       });
@@ -152,7 +149,7 @@ describe('every screen size', () => {
   it('at 200 % zoom and the largest text size, no caption or title overflows and nothing is cut', async () => {
     // Browser zoom at 200 % on a 392 × 800 screen: a 196 × 400 CSS viewport at twice the density.
     const zoomed = { width: 196, height: 400 };
-    const { page, context } = await openAt(browser, zoomed, '/', 'homepage', { deviceScaleFactor: 2 });
+    const { page, context } = await openAt(suite.browser, zoomed, '/', 'homepage', { deviceScaleFactor: 2 });
     assert.deepEqual(await overflowingTexts(page.getByTestId('homepage')), []);
     await stripInsideViewport(page, 'homepage', zoomed);
     for (const route of ['Venkateshwara', 'Raghavendra']) {
@@ -172,16 +169,11 @@ describe('every screen size', () => {
 });
 
 describe('reading settings', () => {
-  let browser;
-  before(async () => {
-    assert.ok(baseUrl, 'E2E_BASE_URL is set by e2e/run.mjs');
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   for (const viewport of readerViewports) {
     it(`larger text applies at once and survives a reload (${sizeName(viewport)})`, async () => {
-      const { page, context, pageErrors } = await openAt(browser, viewport, '/raghavendra', 'hymn-page-Raghavendra');
+      const { page, context, pageErrors } = await openAt(suite.browser, viewport, '/raghavendra', 'hymn-page-Raghavendra');
       const firstName = page.getByTestId('litany-name-0');
       assert.equal(await fontSizeOf(firstName), 14);
       const panel = await openSettings(page, 'hymn-page-Raghavendra');
@@ -204,7 +196,7 @@ describe('reading settings', () => {
 
   for (const viewport of readerViewports) {
     it(`the place is kept across going back, reopening and reloading (${sizeName(viewport)})`, async () => {
-      const { page, context, pageErrors } = await openAt(browser, viewport, '/', 'homepage');
+      const { page, context, pageErrors } = await openAt(suite.browser, viewport, '/', 'homepage');
       await page.getByTestId('tile-Raghavendra').click();
       const hymn = page.getByTestId('hymn-page-Raghavendra');
       await hymn.waitFor({ state: 'visible', timeout: 5000 });
@@ -263,7 +255,7 @@ describe('reading settings', () => {
   });
 
   it('back from a deep link lands on the home page inside the app; titles and languages', async () => {
-    const { page, context } = await openAt(browser, { width: 392, height: 800 }, '/ketu', 'hymn-page-Ketu');
+    const { page, context } = await openAt(suite.browser, { width: 392, height: 800 }, '/ketu', 'hymn-page-Ketu');
     assert.equal(await page.title(), 'ಕೇತು ಅಷ್ಟೋತ್ತರ · Halvenor');
     const hymn = page.getByTestId('hymn-page-Ketu');
     assert.equal(await hymn.getByRole('heading').getAttribute('lang'), 'kn');
@@ -280,7 +272,7 @@ describe('reading settings', () => {
   });
 
   it('appearance switches live and survives a reload', async () => {
-    const { page, context } = await openAt(browser, { width: 392, height: 800 }, '/', 'homepage', { colorScheme: 'light' });
+    const { page, context } = await openAt(suite.browser, { width: 392, height: 800 }, '/', 'homepage', { colorScheme: 'light' });
     const home = page.getByTestId('homepage');
     assert.equal(await backgroundOf(home), 'rgb(241, 244, 248)');
     const panel = await openSettings(page, 'homepage');

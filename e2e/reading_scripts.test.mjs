@@ -2,9 +2,10 @@
 // hymn page, its title, the document title and the home captions follow at once; after a reload
 // the choice is kept, and the page's language follows the script.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage, phoneViewport } from './browser.mjs';
+import { openPhonePage, phoneViewport } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 
@@ -34,16 +35,10 @@ async function expectKetuIn(page, expected) {
 }
 
 describe('reading in another script', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = browserForSuite();
 
   it('follows each choice at once, keeps it across a reload, and marks the language', async () => {
-    const { page, context, pageErrors } = await openPhonePage(browser);
+    const { page, context, pageErrors } = await openPhonePage(suite.browser);
     await page.goto(`${baseUrl}/ketu`);
     await page.getByTestId('hymn-page-Ketu').waitFor({ state: 'visible', timeout: 10000 });
     // A reader of the texts as written fetches neither the library nor another face.
@@ -83,7 +78,7 @@ describe('reading in another script', () => {
   });
 
   it('writes the home captions in the chosen script', async () => {
-    const { page, context } = await openPhonePage(browser, { storage: { 'reading.script': 'telugu' } });
+    const { page, context } = await openPhonePage(suite.browser, { storage: { 'reading.script': 'telugu' } });
     await page.goto(baseUrl);
     const tile = page.getByTestId('tile-Ketu');
     await page.waitForFunction(() => document.querySelector('[data-testid="tile-Ketu"]')?.textContent.includes('కేతు'), null, { timeout: 10000 });
@@ -93,7 +88,7 @@ describe('reading in another script', () => {
 
   it('offline before the app is kept for offline use: a script that cannot load says so, keeps the previous one, and loads when chosen again online', async () => {
     // No service worker yet: every file the switch needs comes from the server.
-    const context = await browser.newContext({ viewport: phoneViewport, serviceWorkers: 'block' });
+    const context = await suite.browser.newContext({ viewport: phoneViewport, serviceWorkers: 'block' });
     const page = await context.newPage();
     await page.goto(`${baseUrl}/ketu`);
     await page.getByTestId('hymn-page-Ketu').getByTestId('litany-text').waitFor({ state: 'visible', timeout: 10000 });

@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 
 import { buildWeb } from '../tools/build_web.mjs';
 import { startStaticServer } from '../tools/static_server.mjs';
-import { describeChromium, findChromium } from './browser.mjs';
+import { describeChromium, findChromium } from '../tools/browser.mjs';
 
 // Found once, here: the test files get it as CHROMIUM_PATH, so every one drives the same browser.
 const browser = findChromium();

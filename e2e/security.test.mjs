@@ -1,9 +1,10 @@
 // The served app carries a Content Security Policy that lets it run whole (splash, home, a hymn
 // page) without a single violation, and that really refuses what comes from anywhere else.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage, watchCspViolations } from './browser.mjs';
+import { openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite, watchCspViolations } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 
@@ -22,12 +23,7 @@ function parsePolicy(html) {
 }
 
 describe('content security policy', () => {
-  let browser;
-  before(async () => {
-    assert.ok(baseUrl, 'E2E_BASE_URL is set by e2e/run.mjs');
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   it('is shipped in the page and allows nothing from other origins', async () => {
     // A deep link gets the same page as the root, so the policy holds wherever the app opens.
@@ -52,7 +48,7 @@ describe('content security policy', () => {
   });
 
   it('keeps other sites from framing the app', async () => {
-    const { context, page } = await openPhonePage(browser);
+    const { context, page } = await openPhonePage(suite.browser);
     await page.setContent(`<iframe id="framed" src="${baseUrl}/ketu"></iframe>`);
     const framed = await (await page.$('#framed')).contentFrame();
     await framed.waitForLoadState();
@@ -61,7 +57,7 @@ describe('content security policy', () => {
   });
 
   it('lets the app run from the splash to home to a hymn page with no violation', async () => {
-    const { context, page, pageErrors, consoleLines } = await openPhonePage(browser);
+    const { context, page, pageErrors, consoleLines } = await openPhonePage(suite.browser);
     await watchCspViolations(context);
     await page.goto(baseUrl);
     await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 5000 });
@@ -82,7 +78,7 @@ describe('content security policy', () => {
   });
 
   it('refuses an inline script and a script from another origin', async () => {
-    const { context, page } = await openPhonePage(browser);
+    const { context, page } = await openPhonePage(suite.browser);
     await watchCspViolations(context);
     await page.goto(baseUrl);
     await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 5000 });

@@ -2,24 +2,20 @@
 // a saved preference.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { compileHint } from '../tools/web/compile_hint.mjs';
 
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 
 describe('start-up in the browser', () => {
-  let browser;
-  before(async () => {
-    assert.ok(baseUrl, 'E2E_BASE_URL is set by e2e/run.mjs');
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   it('shows the splash picture, then the home page in its place', async () => {
-    const { page, context, pageErrors } = await openPhonePage(browser);
+    const { page, context, pageErrors } = await openPhonePage(suite.browser);
     await page.goto(baseUrl);
     const splash = page.getByTestId('splash');
     await splash.waitFor({ state: 'visible', timeout: 5000 });
@@ -55,7 +51,7 @@ describe('start-up in the browser', () => {
   });
 
   it('opens one hymn page beneath the home page, hidden, and leaves the address, history and title alone', async () => {
-    const { page, context, pageErrors } = await openPhonePage(browser);
+    const { page, context, pageErrors } = await openPhonePage(suite.browser);
     // Each hymn page as it appears: whether a reader or a screen reader could see it, and where
     // the window stood at that moment.
     await context.addInitScript(() => {
@@ -100,7 +96,7 @@ describe('start-up in the browser', () => {
   ];
   for (const link of deepLinks) {
     it(`opens ${link.path} directly`, async () => {
-      const { page, context, pageErrors } = await openPhonePage(browser);
+      const { page, context, pageErrors } = await openPhonePage(suite.browser);
       await page.goto(baseUrl + link.path);
       await page.getByTestId(link.page).waitFor({ state: 'visible', timeout: 5000 });
       // A hymn page names the window after itself, as its first render ends.
@@ -123,7 +119,7 @@ describe('start-up in the browser', () => {
   ];
   for (const scheme of schemes) {
     it(`draws the page frame for ${scheme.name}`, async () => {
-      const { page, context } = await openPhonePage(browser, scheme);
+      const { page, context } = await openPhonePage(suite.browser, scheme);
       await page.goto(baseUrl);
       const home = page.getByTestId('homepage');
       await home.waitFor({ state: 'visible', timeout: 5000 });
@@ -138,7 +134,7 @@ describe('start-up in the browser', () => {
       { storage: {}, expectedAfter: 'rgb(26, 31, 36)' },
       { storage: { __theme_mode__: 'false' }, expectedAfter: 'rgb(241, 244, 248)' },
     ]) {
-      const { page, context } = await openPhonePage(browser, { colorScheme: 'light', storage });
+      const { page, context } = await openPhonePage(suite.browser, { colorScheme: 'light', storage });
       await page.goto(baseUrl);
       const home = page.getByTestId('homepage');
       await home.waitFor({ state: 'visible', timeout: 5000 });

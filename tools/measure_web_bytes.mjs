@@ -1,7 +1,7 @@
 // Prints the bytes a first visit takes before the app's splash shows, as served (compressed,
 // headers included) beside the files' own sizes: `node tools/measure_web_bytes.mjs [dist]`
 // (build first with `npm run build:web`).
-import { launchBrowser, openPhonePage } from '../e2e/browser.mjs';
+import { launchBrowser, openPhonePage } from './browser.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const root = process.argv[2] ?? 'dist';

@@ -11,9 +11,9 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { buildWeb } from '../tools/build_web.mjs';
-import { startStaticServer } from '../tools/static_server.mjs';
-import { launchBrowser, openPhonePage } from '../e2e/browser.mjs';
+import { buildWeb } from './build_web.mjs';
+import { startStaticServer } from './static_server.mjs';
+import { launchBrowser, openPhonePage } from './browser.mjs';
 
 const { values } = parseArgs({
   options: {

@@ -1,6 +1,5 @@
 // The text styles of the pages, derived from a palette, and the one rule that restyles them.
 import type { Argb } from './colors';
-import type { QuenTheme } from './quen_theme';
 
 export type FontWeight = 400 | 500 | 600 | 700;
 
@@ -19,9 +18,15 @@ export interface Typography {
   readonly bodyText1: QuenTextStyle;
 }
 
+/** The colours of a palette that the text styles are drawn in. */
+export interface TextPalette {
+  readonly primaryText: Argb;
+  readonly secondaryText: Argb;
+}
+
 /** Derives each style from its palette at every read. */
 export class ThemeTypography implements Typography {
-  constructor(private readonly theme: QuenTheme) {}
+  constructor(private readonly theme: TextPalette) {}
 
   get title2(): QuenTextStyle {
     return { fontFamily: 'Poppins', fontSize: 22, fontWeight: 600, color: this.theme.secondaryText };

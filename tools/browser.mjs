@@ -1,4 +1,5 @@
-// Shared browser-test helpers: a Chromium driven by playwright-core.
+// The Chromium that the browser tests, the benchmark and the screenshots drive with
+// playwright-core: where it is found, how it is launched, and a phone-sized page in it.
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -128,14 +129,4 @@ export async function openPhonePage(
   });
   page.on('pageerror', (error) => pageErrors.push(error));
   return { context, page, consoleLines, pageErrors };
-}
-
-/** Collects every CSP violation the page reports, from its first script on, in window.__cspViolations. */
-export async function watchCspViolations(context) {
-  await context.addInitScript(() => {
-    window.__cspViolations = [];
-    document.addEventListener('securitypolicyviolation', (e) => {
-      window.__cspViolations.push(`${e.violatedDirective} ${e.blockedURI || '(inline)'}`);
-    });
-  });
 }

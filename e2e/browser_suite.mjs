@@ -1,0 +1,31 @@
+// What only the browser tests need of the browser: one Chromium for each block of tests, and a
+// watch on the page's content security policy.
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import { launchBrowser } from '../tools/browser.mjs';
+
+/**
+ * Launches one browser before the enclosing block's tests and closes it after them; its tests
+ * read it as `suite.browser`. `urlVar` names what e2e/run.mjs sets to the served build's address:
+ * without it the block fails at once.
+ */
+export function browserForSuite(urlVar = 'E2E_BASE_URL') {
+  const suite = { browser: undefined };
+  before(async () => {
+    assert.ok(process.env[urlVar], `${urlVar} is set by e2e/run.mjs`);
+    suite.browser = await launchBrowser();
+  });
+  after(async () => suite.browser?.close());
+  return suite;
+}
+
+/** Collects every CSP violation the page reports, from its first script on, in window.__cspViolations. */
+export async function watchCspViolations(context) {
+  await context.addInitScript(() => {
+    window.__cspViolations = [];
+    document.addEventListener('securitypolicyviolation', (e) => {
+      window.__cspViolations.push(`${e.violatedDirective} ${e.blockedURI || '(inline)'}`);
+    });
+  });
+}
