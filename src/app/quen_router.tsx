@@ -10,6 +10,7 @@ import { type ComponentType, Fragment, type ReactElement, useSyncExternalStore }
 import { linking, queryOf } from '../navigation/linking';
 import type { RouterRoute, RouterState } from '../navigation/quen_route';
 import { type AppParamList, type AppRouteName, errorRouteName } from '../navigation/route_names';
+import { stableRouteKeys } from '../navigation/stable_route_keys';
 import type { AppStateNotifier } from './app_state_notifier';
 import { withReminderTaps } from './reminder_links';
 
@@ -110,7 +111,11 @@ export const stackScreenOptions: NativeStackNavigationOptions = { headerShown: f
 /** The stack of pages the router drives. */
 export function RouterNavigator({ router }: { router: QuenRouter }): ReactElement {
   return (
-    <Stack.Navigator initialRouteName={router.root.name as AppRouteName} screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={router.root.name as AppRouteName}
+      screenOptions={stackScreenOptions}
+      UNSTABLE_router={stableRouteKeys}
+    >
       {router.screens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}

@@ -9,6 +9,8 @@ import { AppRoot } from '../app_root';
 import { AppStateNotifier } from '../app_state_notifier';
 import { createRouter } from '../route_table';
 
+type Router = ReturnType<typeof createRouter>;
+
 const expectedTable = [['Homepage', 'homepage'], ...hymnRows.map(({ route, path }) => [route, path]), ['Privacy', 'privacy']];
 
 async function renderFrame(notifier = new AppStateNotifier()) {
@@ -78,6 +80,24 @@ describe('pages in the navigator', () => {
     expect(routes.map((r) => r.name)).toEqual([rootRouteName, 'Ganesh', 'Ganesh']);
     expect(new Set(routes.map((r) => r.key)).size).toBe(3);
     expect(screen.getAllByTestId('hymn-page-Ganesh', { includeHiddenElements: true })).toHaveLength(2);
+  });
+
+  // A fresh key per opening would leave the navigator one more listener list for every page opened.
+  it.each([
+    ['a push', (router: Router) => router.navigationContainer.dispatch({ type: 'PUSH', payload: { name: 'Ketu' } })],
+    ['a navigate', (router: Router) => router.navigationContainer.dispatch({ type: 'NAVIGATE', payload: { name: 'Ketu' } })],
+    ['a deep link', (router: Router) => router.navigationContainer.resetRoot(resolveLocation('/ketu'))],
+  ])('a page opened again by %s takes the key it had', async (_name, open) => {
+    const { router, stack } = await renderFrame();
+    const keysOpen = () => {
+      act(() => open(router));
+      const keys = stack().map((r) => r.key);
+      act(() => router.navigationContainer.goBack());
+      return keys;
+    };
+    const first = keysOpen();
+    expect(stack().map((r) => r.name)).toEqual([rootRouteName]);
+    expect(keysOpen()).toEqual(first);
   });
 
   it('the end of the splash renders the pages again but keeps the stack and its keys', async () => {
