@@ -1,13 +1,14 @@
 // The benchmark: builds the web app (plain, and with simulated ads), serves each build locally,
-// drives it in Debian's chromium with the CPU as it is and slowed four times, and writes
-// bench/results.json and bench/RESULTS.md with the median, min and max of every figure and each
-// target's pass or miss at both speeds. A miss is reported, never a failure: the exit code is
+// drives it in Chromium (the one the browser tests find) with the CPU as it is and slowed four
+// times, and writes bench/results.json and bench/RESULTS.md with the median, min and max of every
+// figure and each target's pass or miss at both speeds. A miss is reported, never a failure: the exit code is
 // non-zero only when the benchmark itself cannot run.
 //
 // Settings: BENCH_RUNS (runs at 1×, default 5), BENCH_RUNS_4X (runs at 4×, default 3),
 // BENCH_SOAK_CYCLES (default 2000; the heap slope is taken over the second half),
 // BENCH_SOAK_RATES (default "1,4"), BENCH_SKIP_BUILD=1 to reuse bench/out from an earlier run,
-// BENCH_SKIP_ANDROID=1 to leave out the Android export.
+// BENCH_SKIP_ANDROID=1 to leave out the Android export, BENCH_ONLY=soak (or =timed) to run that
+// part alone: its figures then go to bench/out/, and bench/results.json stays as it is.
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -27,7 +28,7 @@ process.chdir(repoRoot);
 
 const setting = (name, fallback) => Math.max(1, Number(process.env[name] ?? fallback));
 const rates = [1, 4];
-const runs = { 1: setting('BENCH_RUNS', 5), 4: setting('BENCH_RUNS_4X', 3) };
+const runCounts = { 1: setting('BENCH_RUNS', 5), 4: setting('BENCH_RUNS_4X', 3) };
 const soakTo = setting('BENCH_SOAK_CYCLES', 2000);
 const soak = {
   from: Math.floor(soakTo / 2),
@@ -36,7 +37,10 @@ const soak = {
   rates: (process.env.BENCH_SOAK_RATES ?? '1,4').split(',').map(Number).filter((r) => rates.includes(r)),
 };
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
-const skipAndroid = process.env.BENCH_SKIP_ANDROID === '1';
+const only = process.env.BENCH_ONLY;
+if (only !== undefined && !['soak', 'timed'].includes(only)) throw new Error(`BENCH_ONLY must be "soak" or "timed" (got "${only}")`);
+const wanted = (part) => only === undefined || only === part;
+const skipAndroid = process.env.BENCH_SKIP_ANDROID === '1' || only !== undefined;
 
 const out = 'bench/out';
 const distPlain = join(out, 'dist');
@@ -76,7 +80,7 @@ async function buildWebApps(figures) {
 async function untimed(ctx, figures) {
   const android = !skipAndroid && !skipBuild ? exportAndroid(distAndroid) : Promise.resolve({ skipped: true });
   if (!skipAndroid && !skipBuild) step('exporting the Android bundle, beside the soaks');
-  const soaks = (ctx.urls.sim ? soak.rates : []).map(async (rate) => {
+  const soaks = (ctx.urls.sim && wanted('soak') ? soak.rates : []).map(async (rate) => {
     const browser = await launchBrowser();
     try {
       step(`${rate}×: soak, ${soak.to} open/back cycles`);
@@ -97,14 +101,14 @@ async function timed(ctx) {
     // Warm the server's file cache and the browser's code cache once, unrecorded.
     const warm = await measureStartup({ ...ctx, figures: new Figures() }, rate, -1);
     await warm.context.close();
-    for (let run = 0; run < runs[rate]; run += 1) {
-      step(`${rate}×, run ${run + 1} of ${runs[rate]}: start-up, taps, longest litany`);
+    for (let run = 0; run < runCounts[rate]; run += 1) {
+      step(`${rate}×, run ${run + 1} of ${runCounts[rate]}: start-up, taps, longest litany`);
       const { page, context } = await measureStartup(ctx, rate, run);
       await measureTaps(ctx, page, rate, { keyPrefix: 'tap', labelSuffix: ', no ads' });
       await measureLongestLitany(ctx, page, rate);
       await context.close();
       if (ctx.urls.sim) {
-        step(`${rate}×, run ${run + 1} of ${runs[rate]}: taps with simulated ads held back`);
+        step(`${rate}×, run ${run + 1} of ${runCounts[rate]}: taps with simulated ads held back`);
         await measureHeldBackTaps(ctx, rate, run);
       }
     }
@@ -138,11 +142,11 @@ async function main() {
     platform: `${os.type()} ${os.release()} ${os.arch()}`,
     node: process.version,
     browser: `Chromium ${browser.version()}`,
-    runs,
-    soak: { ...soak, rates: builds.simulatedAds ? soak.rates : [] },
+    runs: wanted('timed') ? runCounts : { 1: 0, 4: 0 },
+    soak: { ...soak, rates: builds.simulatedAds && wanted('soak') ? soak.rates : [] },
   };
   try {
-    await timed({ ...ctx, browser });
+    if (wanted('timed')) await timed({ ...ctx, browser });
   } finally {
     await browser.close();
     for (const server of servers) server.close();
@@ -150,11 +154,12 @@ async function main() {
 
   meta.seconds = Math.round((Date.now() - started) / 1000);
   const report = { meta, figures, rates, routes, builds };
-  writeFileSync('bench/results.json', `${JSON.stringify(resultsJson(report), null, 2)}\n`);
+  const reports = only === undefined ? 'bench' : out;
+  writeFileSync(join(reports, 'results.json'), `${JSON.stringify(resultsJson(report), null, 2)}\n`);
   const md = markdown(report);
-  writeFileSync('bench/RESULTS.md', md);
+  writeFileSync(join(reports, 'RESULTS.md'), md);
   console.log(`\n${md}`);
-  console.log(`[bench] wrote bench/results.json and bench/RESULTS.md in ${meta.seconds} s`);
+  console.log(`[bench] wrote ${reports}/results.json and ${reports}/RESULTS.md in ${meta.seconds} s`);
 }
 
 main().catch((error) => {
