@@ -1,7 +1,9 @@
-// Metro: Expo's defaults, plus the build setting HALVENOR_SIMULATED_ADS=android, which puts the
-// simulated ads service in place of the web build's empty one (src/ads/adapters/web_none.ts).
-// The swap happens at module resolution, so a build without the setting never reaches the
-// simulated code, and switching the setting needs no cache reset.
+// Metro: Expo's defaults, plus two build settings for the web build. HALVENOR_SIMULATED_ADS=android
+// puts the simulated ads service in place of the web build's empty one
+// (src/ads/adapters/web_none.ts); HALVENOR_WARM_UP=off leaves out the hidden hymn page opened
+// ahead of the first tap (src/app/warm_up.web.tsx), for the benchmark's figures without it. The
+// swaps happen at module resolution, so a build without a setting never reaches the code it
+// swaps in, and switching a setting needs no cache reset.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -49,16 +51,26 @@ if (simulatedAds !== '' && simulatedAds !== 'android') {
   throw new Error(`HALVENOR_SIMULATED_ADS must be "android" or unset (got "${simulatedAds}")`);
 }
 
+const warmUp = process.env.HALVENOR_WARM_UP ?? '';
+if (warmUp !== '' && warmUp !== 'off') {
+  throw new Error(`HALVENOR_WARM_UP must be "off" or unset (got "${warmUp}")`);
+}
+
+/** Web file → the file that takes its place in this build. */
+const webSwaps = new Map();
 if (simulatedAds === 'android') {
-  const emptyWebAds = path.join(__dirname, 'src/ads/adapters/web_none.ts');
-  const simulatedWebAds = path.join(__dirname, 'src/ads/adapters/simulated.tsx');
+  webSwaps.set(path.join(__dirname, 'src/ads/adapters/web_none.ts'), path.join(__dirname, 'src/ads/adapters/simulated.tsx'));
+}
+if (warmUp === 'off') {
+  webSwaps.set(path.join(__dirname, 'src/app/warm_up.web.tsx'), path.join(__dirname, 'src/app/warm_up.tsx'));
+}
+
+if (webSwaps.size > 0) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === emptyWebAds) {
-      return { type: 'sourceFile', filePath: simulatedWebAds };
-    }
-    return resolution;
+    const swap = platform === 'web' && resolution.type === 'sourceFile' ? webSwaps.get(resolution.filePath) : undefined;
+    return swap ? { type: 'sourceFile', filePath: swap } : resolution;
   };
 }
 

@@ -2,16 +2,15 @@
 // the splash is up, so that the end of the splash only has to hide the splash and show what is
 // there. The splash is unmounted, and the home page counts as shown, once that frame has been
 // drawn: the home page's after-first-frame action and its banner request wait for it.
-import { useIsFocused } from '@react-navigation/native';
-import { type ReactElement, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { type ReactElement, startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { HomepageWidget } from '../screens/home/homepage_widget';
 import { SplashPicture } from '../screens/splash';
 import { afterNextPaint } from '../ui/after_next_paint';
+import { hiddenLaidOut, pointerEventsWhileHidden } from '../ui/hidden_laid_out';
 import { PageShown, PageShownProvider } from '../ui/hooks/use_page_on_screen';
-import { hiddenLaidOut, pointerEventsWhileHidden } from './hidden_laid_out';
-import { HymnPageWarmUp } from './hymn_page_warm_up';
+import { WarmUp } from './warm_up';
 
 // One element for the life of the app: the render at the end of the splash, which hides it,
 // does not render the picture again.
@@ -38,20 +37,6 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
     ),
     [homeShown],
   );
-  // On the web, once the home page is shown and the browser is idle, a hymn page is opened once
-  // beneath it, hidden, in a navigator of its own, and unmounted again, so the first tap finds the
-  // code of a push and of the page compiled and their styles in the document. Not during the
-  // splash: on a slow phone that work would hold back the splash's timer. Not once a page has
-  // been opened over the home page: then it is too late.
-  const [warmUp, setWarmUp] = useState<'waiting' | 'rendering' | 'done'>('waiting');
-  const onTop = useIsFocused();
-  const pageOpenedOver = useRef(false);
-  useEffect(() => {
-    if (!onTop) pageOpenedOver.current = true;
-    if (Platform.OS !== 'web' || showingSplashImage || warmUp !== 'waiting' || pageOpenedOver.current) return undefined;
-    return whenIdle(() => startTransition(() => setWarmUp('rendering')));
-  }, [showingSplashImage, warmUp, onTop]);
-  const warmedUp = useCallback(() => setWarmUp('done'), []);
   // The end of the splash is a change of style only; the rest of it (the splash's unmount, the
   // parts of the home page that wait to be shown) follows once the home page is on screen.
   const [splashMounted, setSplashMounted] = useState(showingSplashImage);
@@ -72,7 +57,8 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
       >
         {homeWanted || !showingSplashImage ? home : null}
       </View>
-      {warmUp === 'rendering' ? <HymnPageWarmUp onDone={warmedUp} /> : null}
+      {/* On the web, a hymn page opened once, hidden, ahead of the first tap. */}
+      <WarmUp showingSplashImage={showingSplashImage} />
       {splashMounted ? (
         <View
           style={[StyleSheet.absoluteFill, showingSplashImage ? null : hiddenLaidOut]}
@@ -84,16 +70,6 @@ export function SplashOverHome({ showingSplashImage }: SplashOverHomeProps): Rea
       ) : null}
     </View>
   );
-}
-
-/** Runs `action` when the browser is next idle (within a second); gives the cancel. */
-function whenIdle(action: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(action, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(action, 100);
-  return () => clearTimeout(timer);
 }
 
 const styles = StyleSheet.create({

@@ -20,6 +20,15 @@ jest.mock('expo-keep-awake', () => ({
   deactivateKeepAwake: async () => undefined,
 }));
 
+// The bundler takes warm_up.web.tsx for the web build; here the file follows the platform a test sets.
+jest.mock('../warm_up', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const web = jest.requireActual<typeof import('../warm_up.web')>('../warm_up.web');
+  const phones = jest.requireActual<typeof import('../warm_up')>('../warm_up');
+  return { WarmUp: (props: { showingSplashImage: boolean }) => createElement(Platform.OS === 'web' ? web.WarmUp : phones.WarmUp, props) };
+});
+
 beforeEach(() => {
   mockWakeLocksAsked.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,21 +1,61 @@
-// A hymn page opened once, hidden and never shown, then unmounted. The browser compiles a
-// script's functions the first time they run and inserts a style's rules the first time it is
-// used; opening a page also runs the navigator's own code for a new screen (the push, the screen's
+// The web build's warm-up: once the home page is shown and the browser is idle, a hymn page is
+// opened once beneath it, hidden and never shown, then unmounted. The browser compiles a script's
+// functions the first time they run and inserts a style's rules the first time it is used;
+// opening a page also runs the navigator's own code for a new screen (the push, the screen's
 // frame, its options). Without this the first page a reader opens pays for all of it.
+//
+// Not during the splash: on a slow phone that work would hold back the splash's timer. Not once
+// a page has been opened over the home page: then it is too late. The phones' builds render
+// nothing here (warm_up.tsx).
 //
 // The page opens in a navigator of its own, inside a tree independent of the app's: it handles no
 // links and does not name the window, so the address, the history and the window title stay as
 // they are, and the app's stack never hears of it.
-import { NavigationContainer, NavigationIndependentTree, useNavigation, useTheme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useIsFocused,
+  useNavigation,
+  useTheme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hymnRouteNames, hymnRow } from '../content/hymn_table';
 import { HymnPage } from '../screens/hymn/hymn_page';
+import { hiddenLaidOut } from '../ui/hidden_laid_out';
 import { PageShown, PageShownProvider } from '../ui/hooks/use_page_on_screen';
-import { hiddenLaidOut } from './hidden_laid_out';
 import { stackScreenOptions } from './quen_router';
+
+export interface WarmUpProps {
+  /** The warm-up waits for the end of the splash. */
+  readonly showingSplashImage: boolean;
+}
+
+/** Rendered in the root page, beside the home page: schedules the hidden page, then renders it once. */
+export function WarmUp({ showingSplashImage }: WarmUpProps): ReactElement | null {
+  const [phase, setPhase] = useState<'waiting' | 'rendering' | 'done'>('waiting');
+  const onTop = useIsFocused();
+  const pageOpenedOver = useRef(false);
+  useEffect(() => {
+    if (!onTop) pageOpenedOver.current = true;
+    if (showingSplashImage || phase !== 'waiting' || pageOpenedOver.current) return undefined;
+    return whenIdle(() => startTransition(() => setPhase('rendering')));
+  }, [showingSplashImage, phase, onTop]);
+  const done = useCallback(() => setPhase('done'), []);
+  return phase === 'rendering' ? <HiddenHymnPage onDone={done} /> : null;
+}
+
+/** Runs `action` when the browser is next idle (within a second); gives the cancel. */
+function whenIdle(action: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(action, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(action, 100);
+  return () => clearTimeout(timer);
+}
 
 // The shortest litany: every page runs the same code, and this one costs the least to lay out.
 const warmUpRoute = hymnRouteNames.reduce((a, b) => (hymnRow(b).text.length < hymnRow(a).text.length ? b : a));
@@ -24,12 +64,12 @@ type WarmUpParamList = { below: undefined; page: undefined };
 
 const WarmUpStack = createNativeStackNavigator<WarmUpParamList>();
 
-export interface HymnPageWarmUpProps {
+interface HiddenHymnPageProps {
   /** Called once the page has been opened, laid out, and a frame has passed. */
   readonly onDone: () => void;
 }
 
-export function HymnPageWarmUp({ onDone }: HymnPageWarmUpProps): ReactElement {
+function HiddenHymnPage({ onDone }: HiddenHymnPageProps): ReactElement {
   // Never shown: the page's ad requests, wake lock, place keeping and window title wait for a
   // showing that does not come.
   const [neverShown] = useState(() => new PageShown(false));
@@ -60,7 +100,7 @@ function OpensThePage(): ReactElement {
   return <View />;
 }
 
-function OpenedPage({ onDone }: HymnPageWarmUpProps): ReactElement {
+function OpenedPage({ onDone }: HiddenHymnPageProps): ReactElement {
   const navigation = useNavigation();
   useEffect(() => {
     // A shown page sets its screen's title; here only this navigator hears it.
