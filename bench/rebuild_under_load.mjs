@@ -7,8 +7,8 @@
 // Settings: BENCH_REBUILDS (default 1), how many builds go out while the reader loads.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 
-import { launchBrowser } from '../e2e/browser.mjs';
-import { buildInChild, loadInLoop } from '../e2e/reader_loop.mjs';
+import { launchBrowser } from '../tools/browser.mjs';
+import { buildInChild, loadInLoop } from '../tools/reader_loop.mjs';
 import { startStaticServer } from '../tools/static_server.mjs';
 
 const dist = 'bench/out/rebuild-dist';

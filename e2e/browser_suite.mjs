@@ -7,13 +7,15 @@ import { launchBrowser } from '../tools/browser.mjs';
 
 /**
  * Launches one browser before the enclosing block's tests and closes it after them; its tests
- * read it as `suite.browser`. `urlVar` names what e2e/run.mjs sets to the served build's address:
- * without it the block fails at once.
+ * read it as `suite.browser`. `urlVars` name what e2e/run.mjs sets to the served builds'
+ * addresses: without one of them the block fails at once.
  */
-export function browserForSuite(urlVar = 'E2E_BASE_URL') {
+export function browserForSuite(...urlVars) {
   const suite = { browser: undefined };
   before(async () => {
-    assert.ok(process.env[urlVar], `${urlVar} is set by e2e/run.mjs`);
+    for (const urlVar of urlVars.length > 0 ? urlVars : ['E2E_BASE_URL']) {
+      assert.ok(process.env[urlVar], `${urlVar} is set by e2e/run.mjs`);
+    }
     suite.browser = await launchBrowser();
   });
   after(async () => suite.browser?.close());

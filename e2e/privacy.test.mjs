@@ -1,9 +1,10 @@
 // The privacy policy in the browser: served at /privacy, reached from the reading settings, with
 // the red bar and Back of the hymn pages, and no ads on it (none asked for on the simulated build).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage, simulatedConsentGiven } from './browser.mjs';
+import { openPhonePage, simulatedConsentGiven } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const simUrl = process.env.E2E_SIM_URL;
@@ -11,15 +12,10 @@ const red = 'rgb(239, 60, 57)';
 const colourOf = (locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 
 describe('the privacy policy page', () => {
-  let browser;
-  before(async () => {
-    assert.ok(baseUrl && simUrl, 'E2E_BASE_URL and E2E_SIM_URL are set by e2e/run.mjs');
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite('E2E_BASE_URL', 'E2E_SIM_URL');
 
   it('is served at /privacy with the red bar, both languages and Back to the home page', async () => {
-    const { page, context, consoleLines, pageErrors } = await openPhonePage(browser);
+    const { page, context, consoleLines, pageErrors } = await openPhonePage(suite.browser);
     const response = await page.goto(`${baseUrl}/privacy`);
     assert.equal(response.status(), 200);
     const policy = page.getByTestId('privacy-page');
@@ -45,7 +41,7 @@ describe('the privacy policy page', () => {
   });
 
   it('opens from the last row of the reading settings, and asks for no ad where ads run', async () => {
-    const { page, context, pageErrors } = await openPhonePage(browser, { storage: simulatedConsentGiven });
+    const { page, context, pageErrors } = await openPhonePage(suite.browser, { storage: simulatedConsentGiven });
     await page.goto(simUrl);
     await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 10000 });
     await page.waitForFunction(() => globalThis.__halvenorSimulatedAds.readyInterstitials() === 1, null, { timeout: 5000 });

@@ -2,9 +2,10 @@
 // names the page, the entry and its line; the one below the litany names the page. window.open
 // is recorded and answers nothing, so no page is opened and nothing leaves the browser.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 
@@ -16,14 +17,10 @@ function reportOf(link) {
 }
 
 describe('Report a slip', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   async function openRaghavendra() {
-    const opened = await openPhonePage(browser);
+    const opened = await openPhonePage(suite.browser);
     await opened.context.addInitScript(() => {
       window.__opened = [];
       window.open = (url) => {

@@ -1,25 +1,20 @@
 // Today's marks and sharing in the browser: the marks on a fixed date, no reminder row on the
 // web, and "Share" through the Web Share API, or the clipboard where the browser has none.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { loadHymnTable } from '../tools/hymn_table.mjs';
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const ketu = loadHymnTable().find((row) => row.route === 'Ketu');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const suite = browserForSuite();
 
 /** A page whose clock stands at `time` (local), with `script` run before the app's own. */
 async function open(path, { time, script } = {}) {
-  const opened = await openPhonePage(browser);
+  const opened = await openPhonePage(suite.browser);
   if (time) await opened.page.clock.install({ time });
   if (script) await opened.context.addInitScript(script);
   await opened.page.goto(`${baseUrl}${path}`);

@@ -10,8 +10,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { startStaticServer } from '../tools/static_server.mjs';
 import { buildsFolderOf } from '../tools/web/build_folder.mjs';
-import { launchBrowser, openPhonePage } from './browser.mjs';
-import { buildInChild, loadInLoop } from './reader_loop.mjs';
+import { openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
+import { buildInChild, loadInLoop } from '../tools/reader_loop.mjs';
 
 const distDir = new URL('../dist', import.meta.url).pathname;
 const simDir = new URL('../dist-sim', import.meta.url).pathname;
@@ -35,7 +36,7 @@ describe('a new build going out', () => {
   let out;
   let server;
   let url;
-  let browser;
+  const suite = browserForSuite();
   before(async () => {
     // The export as a build of its own folder, `out` linking to it, as the web build leaves it.
     base = realpathSync(mkdtempSync(join(tmpdir(), 'halvenor-release-')));
@@ -43,10 +44,8 @@ describe('a new build going out', () => {
     cpSync(realpathSync(distDir), join(buildsFolderOf(out), 'first'), { recursive: true });
     symlinkSync('dist.builds/first', out);
     ({ server, url } = await startStaticServer({ root: out, port: 0 }));
-    browser = await launchBrowser();
   });
   after(async () => {
-    await browser?.close();
     server?.close();
     rmSync(base, { recursive: true, force: true });
   });
@@ -56,11 +55,11 @@ describe('a new build going out', () => {
 
   it('a reader loading the app meanwhile never gets an error, an empty shell or a missing script', async () => {
     const firstScript = entryScriptOf(readFileSync(join(out, 'index.html'), 'utf8'));
-    oldTab = await openPhonePage(browser);
+    oldTab = await openPhonePage(suite.browser);
     await oldTab.page.goto(`${url}/ketu`);
     await oldTab.page.getByTestId('hymn-page-Ketu').getByTestId('litany-text').waitFor({ state: 'visible', timeout: 10000 });
     await settledWorker(oldTab.page);
-    const reader = loadInLoop(browser, url);
+    const reader = loadInLoop(suite.browser, url);
     const built = await buildInChild(out, { HALVENOR_SIMULATED_ADS: 'android' });
     // This setting stops the bundler at once: the build fails after it has begun.
     const failed = await buildInChild(out, { HALVENOR_SIMULATED_ADS: 'not-a-platform' }, { quiet: true });

@@ -72,7 +72,7 @@ export function loadInLoop(browser, url) {
  * drops its error output, for a build that is meant to fail.
  */
 export function buildInChild(outputDir, env = {}, { quiet = false } = {}) {
-  const code = `const { buildWeb } = await import(${JSON.stringify(new URL('../tools/build_web.mjs', import.meta.url).href)});
+  const code = `const { buildWeb } = await import(${JSON.stringify(new URL('./build_web.mjs', import.meta.url).href)});
 await buildWeb({ outputDir: process.argv[1], env: JSON.parse(process.argv[2]) });`;
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['--input-type=module', '-e', code, outputDir, JSON.stringify(env)], { stdio: ['ignore', 'ignore', quiet ? 'ignore' : 'inherit'] });
