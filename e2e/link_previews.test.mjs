@@ -2,14 +2,15 @@
 // canonical link, a preview picture that loads), robots.txt and sitemap.xml; the home tiles as
 // links, where a plain click still opens the page in the app and a middle click a new tab.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { Buffer } from 'node:buffer';
 
 import sharp from 'sharp';
 
 import { loadHymnTable } from '../tools/hymn_table.mjs';
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 // The build's web origin: the default, as the test builds set none.
@@ -89,16 +90,10 @@ describe("each path's head", () => {
 });
 
 describe('home tiles on the web', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = browserForSuite();
 
   async function openHome() {
-    const opened = await openPhonePage(browser);
+    const opened = await openPhonePage(suite.browser);
     await opened.page.goto(`${baseUrl}/`);
     await opened.page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 10000 });
     // A mark that a full page load would wipe.
