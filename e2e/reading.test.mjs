@@ -223,7 +223,7 @@ describe('reading settings', () => {
   }
 
   it("the browser's Back closes the settings first, with the place kept; the next Back leaves the page", async () => {
-    const { page, context, pageErrors } = await openAt(browser, { width: 392, height: 800 }, '/', 'homepage');
+    const { page, context, pageErrors } = await openAt(suite.browser, { width: 392, height: 800 }, '/', 'homepage');
     const browserBack = () => page.evaluate(() => history.back());
     const path = () => new URL(page.url()).pathname;
     await page.getByTestId('tile-Raghavendra').click();
