@@ -74,6 +74,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-font',
+      // The reminders: Android's status bar draws the small icon from its shape alone.
+      ['expo-notifications', { icon: './assets/notification-icon.png', color: '#E8731A' }],
       [
         'react-native-google-mobile-ads',
         {

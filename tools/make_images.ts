@@ -1,7 +1,9 @@
 /**
  * Draws the app's pictures from the vector sources in tools/image_sources and writes them with
  * sharp: the splash Om (a typeface's glyph, see image_sources/om.ts), the fifteen home tiles,
- * the app icons, a contact sheet of the sixteen in docs/, and the store listing's feature graphic. Run from the repository root:
+ * the app icons and the reminders' notification icon, the web pages' link previews (public/og/),
+ * a contact sheet of the sixteen in docs/, and the store listing's feature graphic. Run from the
+ * repository root:
  * `npx tsx tools/make_images.ts` (or `npm run images`). The same sources give the same bytes, so
  * the outputs can be committed and re-made at will.
  */
@@ -117,6 +119,8 @@ async function main(): Promise<void> {
   if (omWidthWithin(626 / 1024) < ADAPTIVE_OM_WIDTH) throw new Error('the Om would be cut by the adaptive mask');
   write('assets/adaptive-icon.png', await pngOf(omCreamOnTransparency(1024, ADAPTIVE_OM_WIDTH)));
   write('assets/splash-icon.png', await pngOf(omOnTransparency(1024, 0.78)));
+  // Android draws a notification's small icon from its alpha alone: the Om's shape on transparency.
+  write('assets/notification-icon.png', await pngOf(omCreamOnTransparency(96, 0.84)));
   write('assets/favicon.png', await raster(omAppIcon(48)).flatten().png({ compressionLevel: 9 }).toBuffer());
 
   // Link previews on the web (1200 × 630): each page's tile on its own colour field, and the
