@@ -1,13 +1,26 @@
 // Locations (web URLs and deep links) <-> navigation state.
 import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { type AppParamList, childRouteNames, errorRouteName, pathOf, rootRouteName } from './route_names';
+import { hymnRouteNames } from '../content/hymn_table';
+import {
+  type AppParamList,
+  errorRouteName,
+  homeRouteName,
+  hymnViewParam,
+  hymnViews,
+  pathOf,
+  rootRouteName,
+} from './route_names';
 
 type ResolvedState = ReturnType<typeof defaultGetStateFromPath>;
 
+const hymnRoutes: ReadonlySet<string> = new Set(hymnRouteNames);
+
 const screens = {
   [rootRouteName]: '',
-  ...Object.fromEntries(childRouteNames.map((name) => [name, pathOf(name)])),
+  [homeRouteName]: pathOf(homeRouteName),
+  // A hymn page's path may name one of its views after it.
+  ...Object.fromEntries(hymnRouteNames.map((name) => [name, `${pathOf(name)}/:${hymnViewParam}?`])),
   [errorRouteName]: '*',
 } as Record<keyof AppParamList, string>;
 
@@ -51,7 +64,20 @@ export function resolveLocation(location: string): NonNullable<ResolvedState> {
   const top = state?.routes[state.routes.length - 1];
   if (!state || !top) return { routes: [{ name: errorRouteName, path }] };
   if (top.name === errorRouteName) return { routes: [{ name: errorRouteName, path }] };
-  return { ...state, routes: state.routes.map(({ params: _query, ...route }) => route) };
+  // Only the path names a view: "?view=archana" is a query like any other.
+  const view = hymnRoutes.has(top.name) ? viewInPath(path) : undefined;
+  if (view === null) return { routes: [{ name: errorRouteName, path }] };
+  const routes = state.routes.map(({ params: _query, ...route }) => route);
+  if (view !== undefined) routes[routes.length - 1] = { ...routes[routes.length - 1]!, params: { [hymnViewParam]: view } };
+  return { ...state, routes };
+}
+
+/** The view a hymn page's path names after the page's own ("/ketu/archana"); null for one the page lacks. */
+function viewInPath(path: string): string | undefined | null {
+  const segments = (path.split(/[?#]/, 1)[0] ?? '').split('/').filter((segment) => segment !== '');
+  const view = segments[1];
+  if (view === undefined) return undefined;
+  return (hymnViews as readonly string[]).includes(view) ? view : null;
 }
 
 export const linking: LinkingOptions<AppParamList> = {

@@ -18,6 +18,15 @@ export type AppRouteName = typeof rootRouteName | ChildRouteName | typeof errorR
 export type QueryParams = Readonly<Record<string, string>> | undefined;
 export type AppParamList = { [K in AppRouteName]: QueryParams };
 
+/**
+ * A hymn page's views besides its reading view, each at a path under the page's own
+ * ("/raghavendra/archana"), so a reload or a link reopens the same view of the same page.
+ */
+export const hymnViews = ['archana'] as const;
+export type HymnView = (typeof hymnViews)[number];
+/** The navigation param that holds a hymn page's view; no param is the reading view. */
+export const hymnViewParam = 'view';
+
 export function pathOf(name: ChildRouteName): string {
   return name.charAt(0).toLowerCase() + name.slice(1);
 }

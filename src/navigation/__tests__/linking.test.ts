@@ -1,4 +1,6 @@
-import { queryOf, resolveLocation } from '../linking';
+import { getPathFromState } from '@react-navigation/native';
+
+import { linking, queryOf, resolveLocation } from '../linking';
 import { errorRouteName, rootRouteName } from '../route_names';
 
 describe('locations from outside', () => {
@@ -37,5 +39,31 @@ describe('queryOf', () => {
 
   it.each([undefined, '/ketu', '/ketu#a=1'])('is empty for %s', (location) => {
     expect(Object.keys(queryOf(location))).toEqual([]);
+  });
+});
+
+describe('a hymn page view named by its path', () => {
+  it.each([
+    ['/raghavendra/archana', ['Raghavendra'], { view: 'archana' }],
+    ['/raghavendra/archana?x=1', ['Raghavendra'], { view: 'archana' }],
+    ['/raghavendra/archana/', ['Raghavendra'], { view: 'archana' }],
+    ['/raghavendra', ['Raghavendra'], undefined],
+    ['/raghavendra?view=archana', ['Raghavendra'], undefined], // a query names no view
+    ['/raghavendra/unknown', [errorRouteName], undefined],
+    ['/homepage/archana', [errorRouteName], undefined],
+  ])('%s gives %j with params %j', (location, names, params) => {
+    const { routes } = resolveLocation(location);
+    const top = routes[routes.length - 1];
+    expect(routes.filter((r) => r.name !== rootRouteName).map((r) => r.name)).toEqual(names);
+    expect(top?.params).toEqual(params);
+  });
+
+  it.each([
+    [{ view: 'archana' }, '/raghavendra/archana'],
+    [{ view: undefined }, '/raghavendra'],
+    [undefined, '/raghavendra'],
+  ])('the page with params %j is at %s', (params, path) => {
+    const state = { index: 1, routes: [{ name: rootRouteName }, { name: 'Raghavendra', params }] };
+    expect(getPathFromState(state, linking.config)).toBe(path);
   });
 });
