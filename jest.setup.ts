@@ -23,6 +23,14 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 // Expo's notifications module at its JS surface: src/testing/fake_notifications.ts.
 jest.mock('expo-notifications', () => jest.requireActual('./src/testing/fake_notifications').notificationsFake.module);
+// The haptics module's native side is absent under jest; tests read the calls made to it.
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+  selectionAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+}));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // React and the navigator report real faults through console.error / console.warn:

@@ -67,9 +67,13 @@ export function resolveLocation(location: string): NonNullable<ResolvedState> {
   // Only the path names a view: "?view=archana" is a query like any other.
   const view = hymnRoutes.has(top.name) ? viewInPath(path) : undefined;
   if (view === null) return { routes: [{ name: errorRouteName, path }] };
-  const routes = state.routes.map(({ params: _query, ...route }) => route);
-  if (view !== undefined) routes[routes.length - 1] = { ...routes[routes.length - 1]!, params: { [hymnViewParam]: view } };
-  return { ...state, routes };
+  const last = state.routes.length - 1;
+  return {
+    ...state,
+    routes: state.routes.map(({ params: _query, ...route }, i) =>
+      i === last && view !== undefined ? { ...route, params: { [hymnViewParam]: view } } : route,
+    ),
+  };
 }
 
 /** The view a hymn page's path names after the page's own ("/ketu/archana"); null for one the page lacks. */

@@ -77,12 +77,24 @@ export function archanaCountSetting(route: HymnRoute): SavedSetting<ArchanaCount
   return setting;
 }
 
+const known = new Set<HymnRoute>();
+
 /** Reads the stored count (once it has answered); resolves when it has answered or given up. Never rejects. */
 export function loadArchanaCount(route: HymnRoute): Promise<void> {
-  return archanaCountSetting(route).load();
+  return archanaCountSetting(route)
+    .load()
+    .then(() => {
+      known.add(route);
+    });
+}
+
+/** Whether the count of `route` has been read from the store (or the store given up on) in this run. */
+export function archanaCountKnown(route: HymnRoute): boolean {
+  return known.has(route);
 }
 
 /** Test hook: every count fresh and unread, as in a new process. */
 export function forgetArchanaCountsForTests(): void {
   settings.clear();
+  known.clear();
 }

@@ -3,20 +3,36 @@
 import { type ReactElement, useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
-export interface AnnouncementProps {
-  /** Announced whenever it changes; the empty text announces nothing. */
-  readonly message: string;
+import type { TextLanguageProps } from './hooks/use_reading_text';
+
+export interface AnnouncementPart {
+  readonly text: string;
+  /** A hymn text's language, so the web's screen readers take a voice that reads it. */
+  readonly languageProps?: TextLanguageProps;
 }
 
-export function Announcement({ message }: AnnouncementProps): ReactElement | null {
+export type AnnouncementProps =
+  /** Announced whenever it changes; the empty text announces nothing. */
+  | { readonly message: string }
+  /** Announced, in order, whenever they change; empty parts are left out. */
+  | { readonly parts: readonly AnnouncementPart[] };
+
+export function Announcement(props: AnnouncementProps): ReactElement | null {
   const web = Platform.OS === 'web';
+  const parts = 'parts' in props ? props.parts : [{ text: props.message }];
+  const said = parts.filter((part) => part.text.trim() !== '');
+  const message = said.map((part) => part.text).join('. ');
   useEffect(() => {
     if (!web && message !== '') AccessibilityInfo.announceForAccessibility(message);
   }, [web, message]);
   if (!web) return null;
   return (
     <View testID="announcement" aria-live="polite" style={styles.offScreen}>
-      <Text>{message}</Text>
+      {said.map((part, i) => (
+        <Text key={i} {...part.languageProps}>
+          {i < said.length - 1 ? `${part.text}. ` : part.text}
+        </Text>
+      ))}
     </View>
   );
 }

@@ -8,10 +8,16 @@ import { rootRouteName } from '../navigation/route_names';
 import { pageCssColors } from '../theme/colors';
 import { BarButton } from './bar_button';
 
-export function BackButton(): ReactElement {
+export interface BackButtonProps {
+  /** Where Back goes instead of the page beneath (a view of the page back to its reading view). */
+  readonly onPress?: () => void;
+}
+
+export function BackButton({ onPress }: BackButtonProps = {}): ReactElement {
   const navigation = useNavigation();
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (onPress) onPress();
+    else if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: rootRouteName }] }));
   };
   return (

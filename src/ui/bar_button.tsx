@@ -8,17 +8,20 @@ export interface BarButtonProps {
   readonly label: string;
   readonly testID: string;
   readonly onPress: () => void;
+  /** For a button that turns a view on and off: whether it is on. */
+  readonly selected?: boolean;
   readonly children: ReactNode;
 }
 
-export function BarButton({ label, testID, onPress, children }: BarButtonProps): ReactElement {
+export function BarButton({ label, testID, onPress, selected, children }: BarButtonProps): ReactElement {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, selected && styles.selected, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
@@ -33,5 +36,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: barButtonSize / 2,
   },
+  selected: { backgroundColor: 'rgba(255,255,255,0.16)' },
   pressed: { backgroundColor: 'rgba(255,255,255,0.2)' },
 });

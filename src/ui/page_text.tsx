@@ -41,7 +41,14 @@ export function usePageTextLook(role: PageTextRoleName, text: string, given: Pag
   const textSize = useSavedSetting(textSizeSetting);
   const reading = useReadingText();
   const base = theme[row.style];
-  const size = row.size === 'text size' ? textSize : row.size === 'given' ? (given.size ?? base.fontSize) : row.size;
+  const size =
+    row.size === 'text size'
+      ? textSize
+      : row.size === 'given'
+        ? (given.size ?? base.fontSize)
+        : typeof row.size === 'number'
+          ? row.size
+          : Math.round(row.size.timesTextSize * textSize);
   const hymn = row.words === 'hymn';
   const style = override(base, size, row.color?.(theme), given.weight);
   return {

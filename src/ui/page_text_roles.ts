@@ -6,8 +6,11 @@ import { LightModeTheme, type QuenTheme } from '../theme/quen_theme';
 
 export interface PageTextRole {
   readonly style: 'title2' | 'bodyText1';
-  /** Logical pixels; the reader's text size; or the size its caller gives (a tile's caption). */
-  readonly size: number | 'text size' | 'given';
+  /**
+   * Logical pixels; the reader's text size, or a multiple of it; or the size its caller gives
+   * (a tile's caption).
+   */
+  readonly size: number | 'text size' | { readonly timesTextSize: number } | 'given';
   /** The colour, where the role sets one; otherwise the style's own. */
   readonly color?: (theme: QuenTheme) => Argb;
   readonly words: 'hymn' | 'app';
@@ -56,6 +59,14 @@ export const pageTextRoles = {
   policyHeading: { style: 'bodyText1', size: 18, words: 'app' },
   /** The privacy policy's text, at the reader's text size. */
   policyText: { style: 'bodyText1', size: 'text size', words: 'app' },
+  /** The one name the archana shows: twice the reading size at least, so it reads from arm's length. */
+  archanaName: { style: 'bodyText1', size: { timesTextSize: 2 }, words: 'hymn' },
+  /** The archana's count ("37 / 108") and round beneath the name. */
+  archanaCount: { style: 'bodyText1', size: { timesTextSize: 1.15 }, words: 'app' },
+  /** The archana's short notice ("Round 1 complete") and its reset. */
+  archanaNotice: { style: 'bodyText1', size: 'text size', color: (theme) => theme.secondaryText, words: 'app' },
+  /** A name's entry number, in the digits of the reader's script, apart from the name in a quieter colour. */
+  entryNumber: { style: 'bodyText1', size: 'text size', color: (theme) => theme.secondaryText, words: 'hymn' },
 } as const satisfies Record<string, PageTextRole>;
 
 export type PageTextRoleName = keyof typeof pageTextRoles;

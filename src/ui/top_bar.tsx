@@ -13,6 +13,11 @@ import { ReadingSettingsButton } from './reading_settings/reading_settings_butto
 /** Room kept at each end of the bar for its buttons, so a centred title never runs under them. */
 export const barButtonRoom = barButtonSize + 8;
 
+/** The room for `buttons` buttons side by side at one end of the bar. */
+export function barButtonsRoom(buttons: number): number {
+  return buttons * barButtonSize + 8;
+}
+
 export interface TopBarProps {
   /** The bar's height below the status bar. */
   readonly preferredHeight: number;

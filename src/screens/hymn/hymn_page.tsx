@@ -1,11 +1,15 @@
 // The one template of the fifteen hymn pages: the page's title in the red bar, its whole litany
 // in a text area 0.8 of the screen's height that scrolls by itself, and the banner strip.
-import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type ReactElement, useCallback, useEffect } from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { loadInterstitialAd } from '../../ads/interstitial_controller';
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
+import { litanyEntries } from '../../content/litany_entries';
+import { type HymnView, hymnViewParam } from '../../navigation/route_names';
+import { archanaCountSetting, loadArchanaCount } from '../../settings/archana_count';
+import { createPlaceKeeper } from '../../settings/place_kept';
 import { BannerStrip } from '../../ui/banner_strip';
 import { ContentArea } from '../../ui/content_area';
 import { useAfterFirstFrame } from '../../ui/hooks/use_after_first_frame';
@@ -19,6 +23,8 @@ import { BackButton } from '../../ui/back_button';
 import { ShareButton } from '../../ui/share/share_button';
 import { barButtonRoom, TopBar } from '../../ui/top_bar';
 import { barButtonSize } from '../../ui/bar_button';
+import { ArchanaButton } from './archana/archana_button';
+import { ArchanaView } from './archana/archana_view';
 import { LitanyView } from './litany_view';
 
 /** The height of a top bar that sets none, below the status bar. */
@@ -42,7 +48,31 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
     if (onScreen) navigation.setOptions({ title });
   }, [navigation, title, onScreen]);
 
-  const beside = titleFitsBeside(width);
+  // The archana is a view of this same page, named in its path ("/raghavendra/archana"): opening
+  // and leaving it keeps the page, its banner and its place in the history, and a reload reopens it.
+  const params = useRoute().params as Readonly<Record<string, string | undefined>> | undefined;
+  const archana = (params?.[hymnViewParam] as HymnView | undefined) === 'archana';
+  useEffect(() => {
+    void loadArchanaCount(route);
+  }, [route]);
+  const openArchana = useCallback(() => navigation.setParams({ [hymnViewParam]: 'archana' }), [navigation]);
+  const leaveArchana = useCallback(() => {
+    // The reading view opens with the name reached at its top.
+    const entry = litanyEntries(row.text)[archanaCountSetting(route).get().index];
+    if (entry) createPlaceKeeper(route).note(entry.firstLine);
+    navigation.dispatch(CommonActions.setParams({ [hymnViewParam]: undefined }));
+  }, [navigation, route, row.text]);
+  // The system's Back leaves the archana before it leaves the page.
+  useEffect(() => {
+    if (!archana) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leaveArchana();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [archana, leaveArchana]);
+
+  const place = titlePlace(width);
   return (
     <PageFrame
       testID={`hymn-page-${route}`}
@@ -51,40 +81,61 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
         <TopBar
           preferredHeight={hymnBarHeight}
           content="below-status-bar"
-          leading={<BackButton />}
-          actions={<ShareButton route={route} />}
-          buttonsAbove={!beside}
+          leading={<BackButton onPress={archana ? leaveArchana : undefined} />}
+          actions={
+            <>
+              <ShareButton route={route} />
+              <ArchanaButton open={archana} onPress={archana ? leaveArchana : openArchana} />
+            </>
+          }
+          buttonsAbove={place === 'below'}
         >
-          <View style={[styles.toolbar, beside ? styles.titleBeside : styles.titleBelow]}>
+          <View style={[styles.toolbar, titlePlaceStyles[place]]}>
             <PageText textRole="title" text={title} accessibilityRole="header" style={styles.title} />
           </View>
         </TopBar>
       }
     >
       <ContentArea screenHeight={height}>
-        <LitanyView route={route} text={text} />
+        {archana ? <ArchanaView route={route} text={text} /> : <LitanyView route={route} text={text} />}
       </ContentArea>
       <BannerStrip screenWidth={width} topInset={0} />
     </PageFrame>
   );
 }
 
-/** The room the bar's end takes: Share and the reading settings. */
-const endRoom = barButtonRoom + barButtonSize;
-/** Below this, a centred title would have too little room between equal margins. */
-const centredTitleMinWidth = 96;
+/** The room the bar's end takes: Share, Archana and the reading settings. */
+const endRoom = barButtonRoom + 2 * barButtonSize;
+/** The room Back takes at the bar's start. */
+const startRoom = barButtonRoom;
+/** Below this, a title would have too little room between the buttons. */
+const titleMinWidth = 96;
 
-/** Whether the title fits centred between the bar's buttons; else it goes below them. */
-function titleFitsBeside(barWidth: number): boolean {
-  return barWidth - 2 * endRoom >= centredTitleMinWidth;
+type TitlePlace = 'centred' | 'between' | 'below';
+
+/**
+ * Centred in the bar, between equal margins, where that leaves the title room; else between the
+ * buttons (a phone: the end holds three, the start one); else on a row of its own below them.
+ */
+function titlePlace(barWidth: number): TitlePlace {
+  if (barWidth - 2 * endRoom >= titleMinWidth) return 'centred';
+  if (barWidth - startRoom - endRoom >= titleMinWidth) return 'between';
+  return 'below';
 }
 
 const styles = StyleSheet.create({
   toolbar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   // The end's room on both sides, so the title stays centred.
-  titleBeside: { paddingHorizontal: endRoom },
-  titleBelow: { paddingTop: barButtonSize, paddingHorizontal: 8, paddingBottom: 6 },
+  centred: { paddingHorizontal: endRoom },
+  between: { paddingLeft: startRoom, paddingRight: endRoom },
+  below: { paddingTop: barButtonSize, paddingHorizontal: 8, paddingBottom: 6 },
   // Never wider than the room between the bar's buttons: a long one-word title breaks rather
   // than run off the screen (large text, 200 % zoom).
   title: { textAlign: 'center', maxWidth: '100%' },
 });
+
+const titlePlaceStyles: Record<TitlePlace, (typeof styles)[TitlePlace]> = {
+  centred: styles.centred,
+  between: styles.between,
+  below: styles.below,
+};

@@ -54,7 +54,7 @@ describe('each hymn page', () => {
     expect(shownLitany(page)).toBe(hymnCatalogueRow(route).text);
     expect(within(page).getByTestId('litany-name-0').props.children).toBe(firstLine);
     // The bar's own buttons are the page's only controls.
-    expect(within(page).queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back', 'Share', 'Reading settings']);
+    expect(within(page).queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back', 'Share', 'Archana', 'Reading settings']);
   });
 });
 
