@@ -4,8 +4,8 @@ import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from
 import { hymnRouteNames } from '../content/hymn_table';
 import {
   type AppParamList,
+  childRouteNames,
   errorRouteName,
-  homeRouteName,
   hymnViewParam,
   hymnViews,
   pathOf,
@@ -18,9 +18,10 @@ const hymnRoutes: ReadonlySet<string> = new Set(hymnRouteNames);
 
 const screens = {
   [rootRouteName]: '',
-  [homeRouteName]: pathOf(homeRouteName),
   // A hymn page's path may name one of its views after it.
-  ...Object.fromEntries(hymnRouteNames.map((name) => [name, `${pathOf(name)}/:${hymnViewParam}?`])),
+  ...Object.fromEntries(
+    childRouteNames.map((name) => [name, hymnRoutes.has(name) ? `${pathOf(name)}/:${hymnViewParam}?` : pathOf(name)]),
+  ),
   [errorRouteName]: '*',
 } as Record<keyof AppParamList, string>;
 
