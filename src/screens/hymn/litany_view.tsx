@@ -2,13 +2,17 @@
 // name that wraps still reads as one name; centred in a column of a comfortable width, at the
 // reader's text size, reopening where it was left.
 import { memo, type ReactElement, startTransition, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
 import { entryAtLine, entryText, litanyEntries } from '../../content/litany_entries';
+import type { ReadingScript } from '../../i18n/scripts/reading_scripts';
+import { inScriptDigits } from '../../i18n/scripts/script_digits';
+import { numberedNamesSetting } from '../../settings/numbered_names';
 import { useSavedSetting } from '../../storage/saved_setting';
 import { textSizeSetting } from '../../settings/text_size';
 import { afterNextPaint } from '../../ui/after_next_paint';
+import { type TextLanguageProps, useReadingText } from '../../ui/hooks/use_reading_text';
 import { usePageTextLook } from '../../ui/page_text';
 import { sharedTextStyle } from '../../ui/shared_style';
 import { AboutThisText } from './about_this_text';
@@ -16,6 +20,7 @@ import { measureNames } from './litany_measure';
 import type { NameOnPage } from './name_actions';
 import { NameMenu } from './name_menu';
 import { nameMenuPress } from './name_press';
+import { useHandsFreeScroll } from './use_hands_free_scroll';
 import { useLitanyPlace } from './use_litany_place';
 
 /** Space at the sides, so no letter comes near the screen's edge. */
@@ -85,6 +90,11 @@ export const LitanyView = memo(function LitanyView({ route, text }: { route: Hym
   // takes its class names. The language mark goes on the column, once.
   const look = usePageTextLook('litany', text);
   const nameStyle = useMemo(() => sharedTextStyle({ ...look.style, textAlign: 'center' }), [look.style]);
+  const numbered = useSavedSetting(numberedNamesSetting);
+  const { script } = useReadingText();
+  const numberLook = usePageTextLook('entryNumber', text);
+  const numberStyle = useMemo(() => sharedTextStyle(numberLook.style), [numberLook.style]);
+  const numbers = useMemo(() => (numbered ? entryNumbers(route) : null), [numbered, route]);
   const columnStyle = useMemo(() => [styles.column, { rowGap: gap, maxWidth: measureInEms * textSize }], [gap, textSize]);
   // The line whose name's menu is open (a long press, or a right click on the web).
   const [menuLine, setMenuLine] = useState<number | null>(null);
@@ -92,19 +102,30 @@ export const LitanyView = memo(function LitanyView({ route, text }: { route: Hym
   // The same elements at every render: React leaves a name alone once it is mounted.
   const lines = useMemo(
     () =>
-      names.map((name, i) => (
-        // The names never move within a litany.
-        <Text
-          key={i}
-          testID={`litany-name-${i}`}
-          style={nameStyle}
-          {...(name === '' ? {} : nameMenuPress(() => setMenuLine(i)))}
-        >
-          {name === '' ? blankLine : name}
-        </Text>
-      )),
-    [names, nameStyle],
+      names.map((name, i) => {
+        const entry = numbers?.byLine.get(i);
+        const menu = name === '' ? {} : nameMenuPress(() => setMenuLine(i));
+        return entry === undefined ? (
+          // The names never move within a litany.
+          <Text key={i} testID={`litany-name-${i}`} style={nameStyle} {...menu}>
+            {name === '' ? blankLine : name}
+          </Text>
+        ) : (
+          <Text
+            key={i}
+            testID={`litany-name-${i}`}
+            style={nameStyle}
+            accessibilityLabel={Platform.OS === 'web' ? undefined : `${spokenNumber(entry, numbers!.total)}, ${name}`}
+            {...menu}
+          >
+            <EntryNumber entry={entry} of={numbers!.total} script={script} style={numberStyle} />
+            {`\u2002${name}`}
+          </Text>
+        );
+      }),
+    [names, nameStyle, numbers, script, numberStyle],
   );
+  const handsFree = useHandsFreeScroll(scroll, textSize);
   const allNames = useFirstFrameDrawn();
   const shown = allNames ? lines : lines.slice(0, firstScreenfulOfNames(windowHeight, textSize));
 
@@ -116,8 +137,15 @@ export const LitanyView = memo(function LitanyView({ route, text }: { route: Hym
       focusable
       style={styles.fill}
       contentContainerStyle={styles.content}
-      onScroll={(event) => place.scrolled(event.nativeEvent.contentOffset.y)}
+      onScroll={(event) => {
+        place.scrolled(event.nativeEvent.contentOffset.y);
+        handsFree.scrolled(event.nativeEvent.contentOffset.y);
+      }}
       scrollEventThrottle={50}
+      onLayout={(event) => handsFree.viewLaidOut(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_, height) => handsFree.contentSized(height)}
+      onTouchStart={handsFree.readerTouched}
+      onScrollBeginDrag={handsFree.readerTouched}
     >
       <View ref={column} testID="litany-text" style={columnStyle} onLayout={place.columnLaidOut} {...look.languageProps}>
         {shown}
@@ -143,7 +171,49 @@ function nameAtLine(route: HymnRoute, shownLines: readonly string[], line: numbe
   };
 }
 
+/** The entry number that each entry's first line starts with, and how many entries there are. */
+function entryNumbers(route: HymnRoute): { byLine: ReadonlyMap<number, number>; total: number } {
+  const entries = litanyEntries(hymnRow(route).text);
+  return { byLine: new Map(entries.map((entry) => [entry.firstLine, entry.number])), total: entries.length };
+}
+
+/** What a screen reader says for a name's number, in English, before the name. */
+function spokenNumber(entry: number, of: number): string {
+  return `name ${entry} of ${of}`;
+}
+
+const english: TextLanguageProps = { lang: 'en', accessibilityLanguage: 'en' };
+
+interface EntryNumberProps {
+  readonly entry: number;
+  readonly of: number;
+  readonly script: ReadingScript;
+  readonly style: TextStyle;
+}
+
+/**
+ * A name's entry number, in the script's digits and a quieter colour, an en space before the
+ * name. On the web a screen reader hears "name 37 of 108" in its place (the phones read the
+ * name's own label), never the bare digits.
+ */
+function EntryNumber({ entry, of, script, style }: EntryNumberProps): ReactElement {
+  return (
+    <>
+      {Platform.OS === 'web' ? (
+        <Text {...english} style={styles.heardOnly}>
+          {`${spokenNumber(entry, of)} `}
+        </Text>
+      ) : null}
+      <Text testID={`entry-number-${entry}`} style={style} aria-hidden>
+        {inScriptDigits(entry, script)}
+      </Text>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  // Read by a screen reader, drawn nowhere and taking no room.
+  heardOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   fill: { flex: 1 },
   content: {
     paddingHorizontal: litanySidePadding,

@@ -2,6 +2,9 @@
 import type { ComponentType } from 'react';
 
 import { AppearanceRow } from './appearance_row';
+import { HandsFreeRow } from './hands_free_row';
+import { NameTicksRow } from './name_ticks_row';
+import { NumberedNamesRow } from './numbered_names_row';
 import { PrivacyOptionsRow } from './privacy_options_row';
 import { PrivacyPolicyRow } from './privacy_policy_row';
 import { ReminderRow } from './reminder_row';
@@ -13,6 +16,9 @@ import { TodayMarksRow, TodayPagesRow } from './today_marks_row';
 export const readingSettingsRows: readonly ComponentType<ReadingSettingsRowProps>[] = [
   TextSizeRow,
   ScriptRow,
+  NumberedNamesRow,
+  HandsFreeRow,
+  NameTicksRow,
   AppearanceRow,
   TodayMarksRow,
   TodayPagesRow,

@@ -1,0 +1,96 @@
+// Numbered names in each reading script, and hands-free reading, in the browser.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPhonePage } from './browser.mjs';
+
+const baseUrl = process.env.E2E_BASE_URL;
+
+const scripts = [
+  { script: 'kannada', n37: '೩೭', n108: '೧೦೮' },
+  { script: 'devanagari', n37: '३७', n108: '१०८' },
+  { script: 'telugu', n37: '౩౭', n108: '౧౦౮' },
+  { script: 'iast', n37: '37', n108: '108' },
+];
+
+describe('numbered names', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const { script, n37, n108 } of scripts) {
+    it(`in ${script}: each entry opens with its number in the script's digits, heard as "name 37 of 108"`, async () => {
+      const storage = { 'reading.numberedNames': 'true', ...(script === 'kannada' ? {} : { 'reading.script': script }) };
+      const { context, page, pageErrors } = await openPhonePage(browser, { storage });
+      try {
+        await page.goto(`${baseUrl}/ketu`);
+        const number = page.getByTestId('entry-number-37');
+        await page.waitForFunction(
+          (digits) => document.querySelector('[data-testid="entry-number-37"]')?.textContent === digits,
+          n37,
+          { timeout: 10000 },
+        );
+        assert.equal(await page.getByTestId('entry-number-108').textContent(), n108);
+        // The digits are hidden from a screen reader, which hears the English words before the name.
+        assert.equal(await number.getAttribute('aria-hidden'), 'true');
+        const name = number.locator('..');
+        const heard = await name.evaluate((el) => {
+          const words = el.firstElementChild;
+          return { text: words.textContent, lang: words.getAttribute('lang') };
+        });
+        assert.deepEqual(heard, { text: 'name 37 of 108 ', lang: 'en' });
+        // Apart from the name, and not clipped: the number sits on the name's first line.
+        const [numberBox, nameBox] = [await number.boundingBox(), await name.boundingBox()];
+        assert.ok(numberBox.width > 0 && numberBox.y >= nameBox.y - 1, JSON.stringify({ numberBox, nameBox }));
+        assert.deepEqual(pageErrors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
+describe('hands-free reading', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('scrolls the litany once played from the reading settings, and pauses on a touch', async () => {
+    // The fastest step, so a few seconds pass several names.
+    const { context, page } = await openPhonePage(browser, { storage: { 'reading.scrollSpeed': '2.4' } });
+    try {
+      await page.goto(`${baseUrl}/ketu`);
+      const scroll = page.getByTestId('litany-scroll');
+      await scroll.waitFor({ state: 'visible', timeout: 10000 });
+      const top = () => scroll.evaluate((el) => el.scrollTop);
+      await page.getByTestId('hymn-page-Ketu').getByRole('button', { name: 'Reading settings' }).click();
+      await page.getByRole('button', { name: 'Play hands-free reading' }).click();
+      await page.getByTestId('reading-settings-panel').waitFor({ state: 'hidden', timeout: 5000 });
+      const start = await top();
+      await page.waitForTimeout(3000);
+      const moved = await top();
+      assert.ok(moved > start + 60, `scrolled from ${start} to ${moved}`);
+
+      const box = await scroll.boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const paused = await top();
+      await page.waitForTimeout(800);
+      assert.ok(Math.abs((await top()) - paused) <= 1, 'still scrolling after a touch');
+      await page.waitForTimeout(500);
+
+      // The place is kept as it scrolled: the page reopens where the reading stopped.
+      const kept = await page.evaluate(() => localStorage.getItem('reading.place.Ketu'));
+      assert.ok(Number(kept) > 0, `place kept: ${kept}`);
+    } finally {
+      await context.close();
+    }
+  });
+});
