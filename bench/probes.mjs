@@ -102,6 +102,37 @@ export function pageProbes() {
         return { ...t, tapAt: lastPointerDown };
       });
     },
+    /**
+     * Waits for the text of `selector` to differ from what it is now, painted, after the next
+     * tap; resolves (in window.__benchTap) with ms from the tap.
+     */
+    armChange(selector) {
+      const before = document.querySelector(selector)?.textContent;
+      const changed = () => {
+        const el = shown(selector);
+        return el !== null && el.textContent !== before;
+      };
+      window.__benchTap = new Promise((done) => {
+        const check = () => {
+          if (!changed()) return requestAnimationFrame(check);
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done({ paintedAt: performance.now(), tapAt: lastPointerDown });
+          channel.port2.postMessage(0);
+        };
+        requestAnimationFrame(check);
+      });
+    },
+    /** Frame intervals over `count` frames from now. */
+    async frameIntervals(count) {
+      const deltas = [];
+      let last = await new Promise(requestAnimationFrame);
+      for (let i = 0; i < count; i += 1) {
+        const now = await new Promise(requestAnimationFrame);
+        deltas.push(now - last);
+        last = now;
+      }
+      return deltas;
+    },
     /** Elements in the document. */
     domNodes: () => document.getElementsByTagName('*').length,
     /**

@@ -19,6 +19,7 @@ import { buildWeb } from '../tools/build_web.mjs';
 import { loadHymnTable } from '../tools/hymn_table.mjs';
 import { startStaticServer } from '../tools/static_server.mjs';
 import { Figures } from './figures.mjs';
+import { measureArchana } from './archana.mjs';
 import { measureHeldBackTaps, measureLongestLitany, measureSoak, measureStartup, measureTaps } from './measure.mjs';
 import { markdown, resultsJson } from './report.mjs';
 import { exportAndroid, prepareFloor, recordAndroidBundle, recordWebSizes } from './sizes.mjs';
@@ -102,10 +103,11 @@ async function timed(ctx) {
     const warm = await measureStartup({ ...ctx, figures: new Figures() }, rate, -1);
     await warm.context.close();
     for (let run = 0; run < runCounts[rate]; run += 1) {
-      step(`${rate}×, run ${run + 1} of ${runCounts[rate]}: start-up, taps, longest litany`);
+      step(`${rate}×, run ${run + 1} of ${runCounts[rate]}: start-up, taps, longest litany, archana`);
       const { page, context } = await measureStartup(ctx, rate, run);
       await measureTaps(ctx, page, rate, { keyPrefix: 'tap', labelSuffix: ', no ads' });
       await measureLongestLitany(ctx, page, rate);
+      await measureArchana(ctx, page, rate);
       await context.close();
       if (ctx.urls.sim) {
         step(`${rate}×, run ${run + 1} of ${runCounts[rate]}: taps with simulated ads held back`);
