@@ -1,7 +1,8 @@
 // Makes the README pictures, light and dark: the home page and a hymn page on a 392 × 800
 // phone, and the reader's views: the largest text size, the reading settings, a tablet, a
 // desktop, a phone held sideways and 200 % browser zoom; and a hymn page in each reading script
-// (light), a litany's "About this text" and a name's menu (light), and the link preview of the
+// (light), a litany's "About this text", a name's menu and numbered names (light), the archana
+// (light and dark), and the link preview of the
 // home page and of one hymn page as a messaging app draws it, from each page's served head.
 // `node tools/screenshots.mjs` builds the web app first; `--dist <dir>` uses a build already
 // made; `--out <dir>` writes elsewhere than docs/; `--only <start>` makes only the pictures whose
@@ -51,6 +52,8 @@ const shots = [
     deviceScaleFactor: 2,
     storage: largestText,
   },
+  // The archana part way through a second round.
+  { name: 'archana', path: '/raghavendra/archana', testID: 'archana-view', storage: { 'archana.count.Raghavendra': '2:37' } },
 ];
 // One hymn page in each reading script, light only, chosen as a reader's saved setting.
 const scriptOpenings = { kannada: 'ಓಂ', devanagari: 'ॐ', telugu: 'ఓం', iast: 'oṃ' };
@@ -68,6 +71,7 @@ scriptShots.push({ ...scriptShots[1], name: 'script-choice', openSettings: true 
 const provenanceShots = [
   { name: 'about-this-text', path: '/raghavendra', testID: 'hymn-page-Raghavendra', scrollTo: 'about-this-text' },
   { name: 'name-menu', path: '/raghavendra', testID: 'hymn-page-Raghavendra', nameMenu: 'litany-name-45' },
+  { name: 'numbered-names', path: '/ketu', testID: 'hymn-page-Ketu', storage: { 'reading.numberedNames': 'true' } },
 ];
 
 /** The store's devices: the page's size in CSS pixels and the scale that gives the store's size. */
