@@ -1,9 +1,10 @@
 // The archana in the browser, at a phone's size and a desktop's: counting with the keyboard into
 // a second round, the count kept across a reload, and leaving for the reading view at the name.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 
@@ -33,17 +34,11 @@ function lineOffset(page, index) {
 }
 
 describe('the archana', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = browserForSuite();
 
   for (const viewport of viewports) {
     it(`at ${viewport.width}×${viewport.height}: counts 109 names into round 2, keeps the count across a reload, and leaves at the name`, async () => {
-      const { context, page } = await openPhonePage(browser, { viewport });
+      const { context, page } = await openPhonePage(suite.browser, { viewport });
       try {
         await page.goto(`${baseUrl}/raghavendra`);
         const litany = page.getByTestId('litany-scroll');
@@ -95,7 +90,7 @@ describe('the archana', () => {
   }
 
   it('steps back on a swipe towards the start edge, and a long press counts nothing', async () => {
-    const { context, page } = await openPhonePage(browser, { viewport: viewports[0] });
+    const { context, page } = await openPhonePage(suite.browser, { viewport: viewports[0] });
     try {
       await page.goto(`${baseUrl}/raghavendra/archana`);
       await waitForText(page, 'archana-count', '1 / 108');

@@ -1,8 +1,9 @@
 // Numbered names in each reading script, and hands-free reading, in the browser.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 
@@ -14,18 +15,12 @@ const scripts = [
 ];
 
 describe('numbered names', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = browserForSuite();
 
   for (const { script, n37, n108 } of scripts) {
     it(`in ${script}: each entry opens with its number in the script's digits, heard as "name 37 of 108"`, async () => {
       const storage = { 'reading.numberedNames': 'true', ...(script === 'kannada' ? {} : { 'reading.script': script }) };
-      const { context, page, pageErrors } = await openPhonePage(browser, { storage });
+      const { context, page, pageErrors } = await openPhonePage(suite.browser, { storage });
       try {
         await page.goto(`${baseUrl}/ketu`);
         const number = page.getByTestId('entry-number-37');
@@ -55,17 +50,11 @@ describe('numbered names', () => {
 });
 
 describe('hands-free reading', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = browserForSuite();
 
   it('scrolls the litany once played from the reading settings, and pauses on a touch', async () => {
     // The fastest step, so a few seconds pass several names.
-    const { context, page } = await openPhonePage(browser, { storage: { 'reading.scrollSpeed': '2.4' } });
+    const { context, page } = await openPhonePage(suite.browser, { storage: { 'reading.scrollSpeed': '2.4' } });
     try {
       await page.goto(`${baseUrl}/ketu`);
       const scroll = page.getByTestId('litany-scroll');
