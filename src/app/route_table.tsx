@@ -1,4 +1,4 @@
-// The route table, name -> path -> page class, and the router made from it.
+// The route table, name -> path -> page, and the router made from it.
 import type { ComponentType, ReactElement } from 'react';
 
 import { QuenRoute } from '../navigation/quen_route';
@@ -17,7 +17,7 @@ import { AppStateNotifier } from './app_state_notifier';
 import { QuenRouter } from './quen_router';
 import { SplashOverHome } from './splash_over_home';
 
-/** Each child route's page class. */
+/** Each child route's page component. */
 const pageClasses = {
   [homeRouteName]: HomepageWidget,
   ...hymnPageClasses,

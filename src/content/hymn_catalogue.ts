@@ -1,10 +1,10 @@
-// The hymn catalogue: the table's rows as the hymn pages read them (route name, page class,
-// page module, top bar title, litany text), and the texts by route name.
+// The hymn catalogue: the table's rows as the hymn pages read them (route name, the page's
+// component name, page module, top bar title, litany text), and the texts by route name.
 import { type HymnRoute, hymnTable } from './hymn_table';
 
 export type HymnCatalogueRow = {
   readonly routeName: HymnRoute;
-  /** The page's view class, named after its route. */
+  /** The name of the page's component: its route followed by "Widget". */
   readonly pageClass: `${HymnRoute}Widget`;
   /** The page's module name, its route in lower case with underscores: "ketu/ketu_widget". */
   readonly sourceFile: string;

@@ -136,8 +136,8 @@ describe('banner slot on Android', () => {
 });
 
 describe('banner slot removal: every banner is released exactly once', () => {
-  // The loaded report after removal used to leave its banner unreleased; now removal always
-  // releases the slot's banner, and nothing later releases it again.
+  // Removal releases the slot's banner whatever the load has reached, and nothing later (a
+  // loaded report arriving after it) releases it again.
   it.each<{ name: string; steps: Step[]; lines: string[]; calls: string[] }>([
     {
       name: 'before the load call completes',

@@ -41,7 +41,7 @@ const rows: Row[] = [
     title: 'ಲಕ್ಷ್ಮಿ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ',
     titleLength: 23,
     firstLine: 'ಓಂ ಪ್ರಕೃತ್ಯೈ ನಮಃ',
-    // Mended: all 108 names of the litany (the older edition had 106 entries on 211 lines).
+    // All 108 names of the litany.
     lines: 215,
     omLines: 108,
     blankLines: 107,
@@ -67,8 +67,8 @@ const rows: Row[] = [
     sourceFile: 'gowri/gowri_widget',
     title: 'ಶ್ರೀ ಗೌರಿ ಅಷ್ಟೋತ್ತರ ಮಂತ್ರ',
     titleLength: 25,
-    // Mended: the Sri Gauri list (108 names, its own first line) replaces the older edition's
-    // list of 106, which has no reachable source; blanks after every tenth, no uneven spacing.
+    // The Sri Gauri list: 108 names and its own first line, a blank line after every tenth
+    // entry, no uneven spacing.
     firstLine: 'ಓಂ ಗೌರ್ಯೈ ನಮಃ ।',
     lines: 118,
     omLines: 108,
@@ -100,7 +100,7 @@ const rows: Row[] = [
     omLines: 108,
     blankLines: 11,
     closing: ' ॥',
-    // Mended: the 20th entry carries its count like the others.
+    // Every tenth entry carries its count, the 20th as well.
     rule: { kind: 'groups', every: 10, mark: '', count: paren },
     marks: '()॥',
   },
@@ -122,16 +122,15 @@ const rows: Row[] = [
     sourceFile: 'raghavendra/raghavendra_widget',
     title: 'ರಾಘವೇಂದ್ರ ಅಷ್ಟೋತ್ತರ',
     titleLength: 19,
-    // Mended: the first line written as one word (the older edition broke it with stray spaces).
+    // The first line is one word, with no stray spaces in it.
     firstLine: 'ಓಂ ಸ್ವವಾಗ್ದೇವತಾಸರಿದ್ಭಕ್ತವಿಮಲೀಕರ್ತ್ರೇ ನಮಃ',
-    // Mended: 108 entries on 108 lines (the older edition had 106 on 107): the witness's four
-    // missing names restored, the names split by an inserted ನಮಃ joined, the line holding two
-    // names divided, the one entry that ran on over a second line written on one.
+    // 108 entries on 108 lines: every name of the witness, none split by an inserted ನಮಃ, one
+    // name to a line, and no entry running on over a second line.
     lines: 108,
     omLines: 108,
     blankLines: 0,
     closing: null,
-    // Mended: the counts stand on the 10th, 20th, … and 108th entries, spaced as on page 6.
+    // The counts stand on the 10th, 20th, … and 108th entries, spaced as on page 6.
     rule: { kind: 'ungrouped', every: 10, count: doubleDanda },
     marks: '॥',
   },

@@ -1,5 +1,5 @@
-// The fifteen hymn page classes, one per row of the hymn table, each the one template filled
-// with its row. Each is also a named export, so a page class is found by its name.
+// The fifteen hymn pages, one component per row of the hymn table, each the one template filled
+// with its row. Each is also a named export, so a page is found by its component's name.
 import type { ComponentType, ReactElement } from 'react';
 
 import { type HymnRoute, hymnRouteNames } from '../../content/hymn_table';
@@ -13,7 +13,7 @@ function hymnPageClass(route: HymnRoute): ComponentType {
   return HymnPageOfRoute;
 }
 
-/** Each hymn route's page class, in table order. */
+/** Each hymn route's page component, in table order. */
 export const hymnPageClasses = Object.freeze(
   Object.fromEntries(hymnRouteNames.map((route) => [route, hymnPageClass(route)])),
 ) as Readonly<Record<HymnRoute, ComponentType>>;
