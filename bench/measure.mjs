@@ -144,15 +144,19 @@ export async function measureStartup({ browser, urls, figures, distPlain }, rate
   return opened;
 }
 
-/** Every tile once, from the home page and back; taps that showed an ad are left out. */
+/**
+ * Every tile once, from the home page and back; taps that showed an ad are left out. The first
+ * tap after start-up is recorded on its own too: it is the one that finds nothing opened before.
+ */
 export async function measureTaps({ figures, routes }, page, rate, { keyPrefix, labelSuffix }) {
   let adsShown = 0;
-  for (const route of routes) {
+  for (const [i, route] of routes.entries()) {
     const { ms, adShown } = await tapTile(page, route);
     if (adShown) adsShown += 1;
     else {
       figures.record(`${keyPrefix}.${route}`, `Tap → text painted, ${route}${labelSuffix}`, 'ms', ms, rate);
       figures.record(`${keyPrefix}.all`, `Tap → text painted, all fifteen tiles${labelSuffix}`, 'ms', ms, rate);
+      if (i === 0) figures.record(`${keyPrefix}.first`, `Tap → text painted, the first tap after start-up${labelSuffix}`, 'ms', ms, rate);
     }
     await goBack(page, route);
   }

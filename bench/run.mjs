@@ -9,6 +9,9 @@
 // BENCH_SOAK_RATES (default "1,4"), BENCH_SKIP_BUILD=1 to reuse bench/out from an earlier run,
 // BENCH_SKIP_ANDROID=1 to leave out the Android export, BENCH_ONLY=soak (or =timed) to run that
 // part alone: its figures then go to bench/out/, and bench/results.json stays as it is.
+// BENCH_WITHOUT_WARM_UP=1 also builds the plain web app without its warm-up (HALVENOR_WARM_UP=off)
+// and runs its start-up and taps after each run of the plain build's, in turn, so the two are
+// measured in one interleaved run (figures tapNoWarmUp.*).
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -42,10 +45,12 @@ const only = process.env.BENCH_ONLY;
 if (only !== undefined && !['soak', 'timed'].includes(only)) throw new Error(`BENCH_ONLY must be "soak" or "timed" (got "${only}")`);
 const wanted = (part) => only === undefined || only === part;
 const skipAndroid = process.env.BENCH_SKIP_ANDROID === '1' || only !== undefined;
+const withoutWarmUp = process.env.BENCH_WITHOUT_WARM_UP === '1';
 
 const out = 'bench/out';
 const distPlain = join(out, 'dist');
 const distSim = join(out, 'dist-sim');
+const distNoWarmUp = join(out, 'dist-no-warm-up');
 const distAndroid = join(out, 'android');
 const floorRoot = join(out, 'floor');
 
@@ -61,6 +66,10 @@ async function buildWebApps(figures) {
   if (!skipBuild) {
     step('building the web app (plain)');
     await buildWeb({ outputDir: distPlain });
+    if (withoutWarmUp) {
+      step('building the web app (plain, without the warm-up)');
+      await buildWeb({ outputDir: distNoWarmUp, env: { HALVENOR_WARM_UP: 'off' } });
+    }
     step('building the web app (simulated ads)');
     try {
       await buildWeb({ outputDir: distSim, env: { HALVENOR_SIMULATED_ADS: 'android' } });
@@ -97,18 +106,29 @@ async function untimed(ctx, figures) {
   return bundle ?? null;
 }
 
+/** Start-up and taps on the build without the warm-up; only its taps are kept. */
+async function withoutTheWarmUp(ctx, rate, run) {
+  step(`${rate}×, run ${run + 1} of ${runCounts[rate]}: start-up and taps without the warm-up`);
+  const { page, context } = await measureStartup({ ...ctx, urls: { ...ctx.urls, plain: ctx.urls.noWarmUp }, figures: new Figures() }, rate, run);
+  await measureTaps(ctx, page, rate, { keyPrefix: 'tapNoWarmUp', labelSuffix: ', no ads, no warm-up' });
+  await context.close();
+}
+
 async function timed(ctx) {
   for (const rate of rates) {
     // Warm the server's file cache and the browser's code cache once, unrecorded.
     const warm = await measureStartup({ ...ctx, figures: new Figures() }, rate, -1);
     await warm.context.close();
     for (let run = 0; run < runCounts[rate]; run += 1) {
+      // The build without the warm-up goes first in every other run, so neither gains from going second.
+      if (ctx.urls.noWarmUp && run % 2 === 1) await withoutTheWarmUp(ctx, rate, run);
       step(`${rate}×, run ${run + 1} of ${runCounts[rate]}: start-up, taps, longest litany, archana`);
       const { page, context } = await measureStartup(ctx, rate, run);
       await measureTaps(ctx, page, rate, { keyPrefix: 'tap', labelSuffix: ', no ads' });
       await measureLongestLitany(ctx, page, rate);
       await measureArchana(ctx, page, rate);
       await context.close();
+      if (ctx.urls.noWarmUp && run % 2 === 0) await withoutTheWarmUp(ctx, rate, run);
       if (ctx.urls.sim) {
         step(`${rate}×, run ${run + 1} of ${runCounts[rate]}: taps with simulated ads held back`);
         await measureHeldBackTaps(ctx, rate, run);
@@ -131,6 +151,7 @@ async function main() {
   const urls = {
     plain: await serve(distPlain),
     sim: builds.simulatedAds ? await serve(distSim) : undefined,
+    noWarmUp: withoutWarmUp && existsSync(join(distNoWarmUp, 'index.html')) ? await serve(distNoWarmUp) : undefined,
     floor: await serve(floorRoot),
   };
   const ctx = { urls, figures, routes, longestRoute, distPlain };
