@@ -106,6 +106,8 @@ describe('offline', () => {
     await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 10000 });
     await page.goto(`${baseUrl}/ketu`);
     await page.getByTestId('hymn-page-Ketu').getByTestId('litany-text').waitFor({ state: 'visible', timeout: 10000 });
+    // The page's own entry came from the cache, not the shell.
+    assert.match(await page.locator('link[rel="canonical"]').getAttribute('href'), /\/ketu$/);
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].filter((face) => face.status === 'loaded').length;

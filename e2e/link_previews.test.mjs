@@ -96,6 +96,8 @@ describe('home tiles on the web', () => {
     const opened = await openPhonePage(suite.browser);
     await opened.page.goto(`${baseUrl}/`);
     await opened.page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 10000 });
+    // The home page is drawn beneath the splash; a click lands on it once the splash has gone.
+    await opened.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10000 });
     // A mark that a full page load would wipe.
     await opened.page.evaluate(() => (window.__sameDocument = true));
     return opened;
@@ -127,9 +129,12 @@ describe('home tiles on the web', () => {
   it('a middle click opens the page in a new tab and leaves this one at home', async () => {
     const { context, page } = await openHome();
     const [tab] = await Promise.all([context.waitForEvent('page'), page.getByTestId('tile-Shani').click({ button: 'middle' })]);
-    await tab.waitForLoadState();
-    assert.equal(new URL(tab.url()).pathname, '/shani');
+    // The tab opens blank and then loads the link.
+    await tab.waitForURL((address) => address.pathname === '/shani', { timeout: 15000 });
+    // A tab opened behind this one draws no frames; the reader looks at it.
+    await tab.bringToFront();
     await tab.getByTestId('hymn-page-Shani').waitFor({ state: 'visible', timeout: 15000 });
+    await page.bringToFront();
     assert.equal(new URL(page.url()).pathname, '/');
     assert.equal(await page.getByTestId('homepage').isVisible(), true);
     assert.equal(await page.evaluate(() => window.__sameDocument), true);
