@@ -56,24 +56,24 @@ export function ArchanaView({ route, text }: ArchanaViewProps): ReactElement {
 
   const step = useCallback(
     (kind: ArchanaStepKind) => {
-    if (!archanaCountKnown(route)) return;
-    if (kind === 'previous') {
-      const before = setting.get();
-      const after = previousArchanaCount(before, total);
-      if (after === before) return;
+      if (!archanaCountKnown(route)) return;
+      if (kind === 'previous') {
+        const before = setting.get();
+        const after = previousArchanaCount(before, total);
+        if (after === before) return;
+        setting.set(after);
+        setNotice('');
+        tickForName();
+        return;
+      }
+      const { count: after, roundCompleted } = nextArchanaCount(setting.get(), total);
       setting.set(after);
-      setNotice('');
-      tickForName();
-      return;
-    }
-    const { count: after, roundCompleted } = nextArchanaCount(setting.get(), total);
-    setting.set(after);
-    if (roundCompleted === null) {
-      tickForName();
-    } else {
-      setNotice(`Round ${roundCompleted} complete`);
-      tickForRoundEnd();
-    }
+      if (roundCompleted === null) {
+        tickForName();
+      } else {
+        setNotice(`Round ${roundCompleted} complete`);
+        tickForRoundEnd();
+      }
     },
     [route, setting, total],
   );
