@@ -8,12 +8,26 @@ const nameTaps = 20;
 /** Frames of hands-free scrolling watched per run (about three seconds). */
 const handsFreeFrames = 180;
 
-/** A tap once the page is at rest, timed from the pointer going down to the change painted. */
+/** The archana ignores a tap this soon after the last one (a bounce); a reader's next tap comes later. */
+const tapSpacingMs = 300;
+
+/**
+ * A tap once the page is at rest and well after the last one, timed from the pointer going
+ * down to the change painted. A change that never comes fails the run rather than hang it.
+ */
 async function timedTap(page, locator, changing) {
+  await page.waitForTimeout(tapSpacingMs);
   await page.evaluate(() => window.__bench.atRest());
   await page.evaluate((selector) => window.__bench.armChange(selector), changing);
   await locator.click({ timeout: waitMs });
-  const t = await page.evaluate(() => window.__benchTap);
+  const t = await page.evaluate(
+    (ms) =>
+      Promise.race([
+        window.__benchTap,
+        new Promise((_, fail) => setTimeout(() => fail(new Error('the change was never painted')), ms)),
+      ]),
+    waitMs,
+  );
   return t.paintedAt - t.tapAt;
 }
 
