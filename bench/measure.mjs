@@ -67,6 +67,29 @@ async function heapUsed(cdp) {
   return usedSize;
 }
 
+/** Node types of a heap snapshot that are the page's own values, not the engine's code or its bookkeeping. */
+const valueTypes = new Set(['object', 'closure', 'array', 'regexp', 'string', 'concatenated string', 'sliced string', 'number', 'bigint', 'symbol']);
+
+/** Bytes the page's own values take after GC: the self sizes of a heap snapshot's value nodes. */
+async function valuesInHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const names = snapshot.meta.node_types[fields.indexOf('type')];
+  const [type, selfSize, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += width) if (valueTypes.has(names[nodes[i + type]])) bytes += nodes[i + selfSize];
+  return bytes;
+}
+
 async function liveBanners(page) {
   return page.evaluate(() => globalThis.__halvenorSimulatedAds?.liveBanners?.());
 }
@@ -295,5 +318,30 @@ export async function measureSoak({ browser, urls, figures, routes }, rate, { fr
   record('soak.banners', `Live banner handles at home, most seen over cycles ${label}`, 'count', Math.max(...banners));
   record('soak.ads', `Simulated interstitials shown and closed during ${to.toLocaleString('en')} cycles`, 'count', adsClosed);
   record('soak.cycleMs', 'Soak: mean time of one open/back cycle', 'ms', (Date.now() - started) / to);
+  await context.close();
+}
+
+/**
+ * The same soak in a page of its own, read through heap snapshots at `from` and `to`: the slope
+ * of the page's own values (objects, arrays, closures, strings, numbers) with the engine's
+ * compiled code and its lists left out. It sits beside the heap slope and tells a value the app
+ * keeps from code the engine throws out and compiles again. Its own page, so that the snapshots
+ * never touch the heap the slope above reads.
+ */
+export async function measureSoakValues({ browser, urls, figures, routes }, rate, { from, to }) {
+  const { page, context, cdp } = await openAt(browser, rate, urls.sim, { storage: simulatedConsentGiven });
+  await waitHome(page);
+  let done = 0;
+  const valuesAt = [];
+  for (const target of [from, to]) {
+    while (done < target) {
+      const count = Math.min(250, target - done);
+      await page.evaluate(([r, at, n]) => window.__bench.soak(r, at, n), [routes, done, count]);
+      done += count;
+    }
+    valuesAt.push(await valuesInHeap(cdp));
+  }
+  const label = `${from.toLocaleString('en')} to ${to.toLocaleString('en')}`;
+  figures.record('soak.valueSlope', `JS values (heap snapshot, compiled code left out) slope from cycle ${label}`, 'B/cycle', (valuesAt[1] - valuesAt[0]) / (to - from), rate);
   await context.close();
 }

@@ -5,7 +5,8 @@
 // non-zero only when the benchmark itself cannot run.
 //
 // Settings: BENCH_RUNS (runs at 1×, default 5), BENCH_RUNS_4X (runs at 4×, default 3),
-// BENCH_SOAK_CYCLES (default 2000; the heap slope is taken over the second half),
+// BENCH_SOAK_CYCLES (default 2000; the heap slope is taken over the second half, and at 1× the
+// slope of the page's own values, from heap snapshots in a second soak),
 // BENCH_SOAK_RATES (default "1,4"), BENCH_SKIP_BUILD=1 to reuse bench/out from an earlier run,
 // BENCH_SKIP_ANDROID=1 to leave out the Android export, BENCH_ONLY=soak (or =timed) to run that
 // part alone: its figures then go to bench/out/, and bench/results.json stays as it is.
@@ -23,7 +24,7 @@ import { loadHymnTable } from '../tools/hymn_table.mjs';
 import { startStaticServer } from '../tools/static_server.mjs';
 import { Figures } from './figures.mjs';
 import { measureArchana } from './archana.mjs';
-import { measureHeldBackTaps, measureLongestLitany, measureSoak, measureStartup, measureTaps } from './measure.mjs';
+import { measureHeldBackTaps, measureLongestLitany, measureSoak, measureSoakValues, measureStartup, measureTaps } from './measure.mjs';
 import { markdown, resultsJson } from './report.mjs';
 import { exportAndroid, prepareFloor, recordAndroidBundle, recordWebSizes } from './sizes.mjs';
 
@@ -95,6 +96,10 @@ async function untimed(ctx, figures) {
     try {
       step(`${rate}×: soak, ${soak.to} open/back cycles`);
       await measureSoak({ ...ctx, browser }, rate, soak);
+      if (rate === 1) {
+        step('1×: the soak again, read through heap snapshots');
+        await measureSoakValues({ ...ctx, browser }, rate, soak);
+      }
     } finally {
       await browser.close();
     }
