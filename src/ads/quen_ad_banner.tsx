@@ -1,12 +1,23 @@
 // The banner ad slot every page places at its foot. It requests one banner when it mounts, or
 // once its page is shown when the page was laid out ahead of time (Android only), shows a black
 // loading box until the banner has loaded, then the banner on a red box of its exact size, and
-// releases the banner when it unmounts.
+// releases the banner when it unmounts. Where no banner is ever requested (the web, iOS) the box
+// keeps its size and colour but says nothing: nothing there is loading.
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pageCssColors } from '../theme/colors';
+import { adsPlatform, bannersRequested } from './ad_rules';
 import { useBannerAd } from './use_banner_ad';
+
+export const loadingText = 'Ad Loading... \n\n';
+/** The banner's name for screen readers, once it is shown. */
+export const bannerAccessibilityLabel = 'Advertisement';
+/**
+ * Where no banner is requested: the same three lines in the same face, so the box keeps the
+ * loading box's height, with nothing to read (a no-break space keeps the first line's height).
+ */
+const silentText = '\u00a0\n\n';
 
 export interface QuenAdBannerProps {
   readonly width: number;
@@ -24,12 +35,17 @@ export interface QuenAdBannerProps {
 export function QuenAdBanner(props: QuenAdBannerProps): ReactElement {
   const { requesting = true, ...request } = props;
   const { shownBanner, adView } = useBannerAd(request, requesting);
+  const requested = bannersRequested(adsPlatform());
   // The ad view is mounted as soon as it exists, hidden inside the loading box until the loaded
   // report: an SDK banner view makes its request when it is mounted. One tree for both states,
   // so the view is never remounted on the way to the shown box.
   return (
     <View
       testID={shownBanner ? 'ad-banner-shown' : 'ad-banner-loading'}
+      // The loading box is decoration to a screen reader; the banner is named for what it is.
+      aria-hidden={shownBanner ? undefined : true}
+      aria-label={shownBanner ? bannerAccessibilityLabel : undefined}
+      role={shownBanner ? 'complementary' : undefined}
       style={
         shownBanner
           ? [styles.shownBox, { width: shownBanner.size.width, height: shownBanner.size.height }]
@@ -38,7 +54,7 @@ export function QuenAdBanner(props: QuenAdBannerProps): ReactElement {
     >
       {shownBanner ? null : (
         <Text key="loading" style={styles.loadingText}>
-          {'Ad Loading... \n\n'}
+          {requested ? loadingText : silentText}
         </Text>
       )}
       {adView ? (

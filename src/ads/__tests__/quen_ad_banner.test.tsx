@@ -1,11 +1,11 @@
 // The banner slot, driven through the ads fake: what the user sees after each order of the SDK's
 // reports, and that every banner the slot creates is released exactly once.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { startAndroidAdsWithConsent } from '../../testing/ads_consent';
 import { fakeAdError, type FakeAdsService } from '../../testing/fake_ads_service';
-import { QuenAdBanner } from '../quen_ad_banner';
+import { bannerAccessibilityLabel, loadingText, QuenAdBanner } from '../quen_ad_banner';
 import { setAdsServiceForTests } from '../service_in_use';
 
 const unitId = 'ca-app-pub-0000000000000000/1111111111';
@@ -40,16 +40,25 @@ async function run(steps: readonly Step[], view: ReturnType<typeof renderSlot>, 
   }
 }
 
+/** The black box, its text drawn but never read out: a screen reader finds nothing of the slot. */
 function expectLoadingBox() {
-  expect(screen.getByTestId('ad-banner-loading')).toHaveStyle({ backgroundColor: '#000000' });
-  expect(screen.getByText('Ad Loading... \n\n')).toHaveStyle({ color: '#FFFFFF', fontSize: 10, margin: 8 });
+  const box = screen.getByTestId('ad-banner-loading', { includeHiddenElements: true });
+  expect(box).toHaveStyle({ backgroundColor: '#000000' });
+  expect(screen.getByText(loadingText, { includeHiddenElements: true })).toHaveStyle({ color: '#FFFFFF', fontSize: 10, margin: 8 });
+  expect(isHiddenFromAccessibility(box)).toBe(true);
+  expect(screen.queryByText(loadingText)).toBeNull();
+  expect(screen.queryByLabelText(bannerAccessibilityLabel)).toBeNull();
   expect(screen.queryByTestId('ad-banner-shown')).toBeNull();
 }
 
+/** The banner on its red box, announced as an advertisement. */
 function expectShownBox(width: number, height: number) {
-  expect(screen.getByTestId('ad-banner-shown')).toHaveStyle({ width, height, backgroundColor: '#F44336' });
+  const box = screen.getByTestId('ad-banner-shown');
+  expect(box).toHaveStyle({ width, height, backgroundColor: '#F44336' });
   expect(screen.getByTestId('fake-banner-view-0')).toBeOnTheScreen();
-  expect(screen.queryByText('Ad Loading... \n\n')).toBeNull();
+  expect(screen.queryByText(loadingText, { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByLabelText(bannerAccessibilityLabel)).toBe(box);
+  expect(isHiddenFromAccessibility(box)).toBe(false);
 }
 
 describe('banner slot on Android', () => {
@@ -191,10 +200,15 @@ describe('banner slot removal: every banner is released exactly once', () => {
 });
 
 describe('banner slot on other platforms', () => {
-  it.each(['ios', 'web'] as const)('%s: no request, no line, the loading box for good', (os) => {
+  it.each(['ios', 'web'] as const)('%s: no request, no line, a silent black box for good', (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     const view = renderSlot();
-    expectLoadingBox();
+    // Nothing is loading here, so nothing says so; the box keeps its colour and its text's lines.
+    const box = screen.getByTestId('ad-banner-loading', { includeHiddenElements: true });
+    expect(box).toHaveStyle({ backgroundColor: '#000000' });
+    expect(screen.queryByText(/Loading/, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('\u00a0\n\n', { includeHiddenElements: true })).toHaveStyle({ fontSize: 10, margin: 8 });
+    expect(isHiddenFromAccessibility(box)).toBe(true);
     view.unmount();
     expect(fake.calls).toEqual([]);
     expect(lines).toEqual([]);

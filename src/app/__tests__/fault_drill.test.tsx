@@ -195,14 +195,14 @@ const rows: FaultRow[] = [
       await settle();
       expect(ads.releaseCounts()[1]).toBe(1);
       expect(ads.callsOf('createBannerAdView').filter((c) => c.ad.index === 1)).toEqual([]);
-      expect(screen.getByTestId('ad-banner-loading')).toBeOnTheScreen();
+      expect(screen.getByTestId('ad-banner-loading', { includeHiddenElements: true })).toBeOnTheScreen();
     },
   },
   {
     sees: 'a banner whose reports never come leaves the loading box; the page opens and closes',
     run: async (app) => {
       await tap('Shani');
-      expect(within(screen.getByTestId('hymn-page-Shani')).getByTestId('ad-banner-loading')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('hymn-page-Shani')).getByTestId('ad-banner-loading', { includeHiddenElements: true })).toBeOnTheScreen();
       expectWholeText('Shani');
       await back(app);
     },
