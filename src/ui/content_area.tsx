@@ -21,6 +21,8 @@ export function ContentArea({ screenHeight, topInset = 0, children }: ContentAre
   return (
     <View
       testID="content-area"
+      // What the page is for (the grid, the litany): the page's main landmark.
+      role="main"
       style={[
         styles.area,
         {

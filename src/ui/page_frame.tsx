@@ -1,23 +1,33 @@
 // The frame every page shares: the page background, the top bar, and the body in the safe
-// area, where a tap outside any control drops keyboard focus.
-import type { ReactElement, ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+// area, where a tap outside any control drops keyboard focus. Keyboard focus follows the reader
+// from page to page (use_page_focus).
+import { type ReactElement, type ReactNode, type RefObject, useRef } from 'react';
+import { Keyboard, StyleSheet, type Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePaletteCss } from '../theme/palette_css';
+import { installFocusRing } from './focus_ring';
+import { usePageFocus } from './hooks/use_page_focus';
+
+installFocusRing();
 
 export interface PageFrameProps {
   readonly testID: string;
   readonly pageFrameKey: string;
   readonly topBar: ReactElement;
+  /** The page's heading in its bar: focus goes there when the page opens. */
+  readonly heading: RefObject<Text | null>;
   /** The body's column, top to bottom. */
   readonly children: ReactNode;
 }
 
-export function PageFrame({ testID, pageFrameKey, topBar, children }: PageFrameProps): ReactElement {
+export function PageFrame({ testID, pageFrameKey, topBar, heading, children }: PageFrameProps): ReactElement {
   const colors = usePaletteCss();
+  const frame = useRef<View>(null);
+  usePageFocus(frame, heading);
   return (
     <View
+      ref={frame}
       key={pageFrameKey}
       testID={testID}
       style={[styles.frame, { backgroundColor: colors.primaryBackground }]}
@@ -25,19 +35,22 @@ export function PageFrame({ testID, pageFrameKey, topBar, children }: PageFrameP
       {topBar}
       {/* The bar already keeps clear of the status bar. */}
       <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.fill}>
-        <Pressable
+        {/* A touch that no control takes ends here. Not a pressable: the body is no control, so
+            it is neither a Tab stop nor a screen reader's stop. */}
+        <View
           testID="focus-drop-area"
-          onPress={dropFocus}
-          accessible={false}
-          focusable={false}
-          style={[styles.fill, styles.plainCursor]}
+          onStartShouldSetResponder={takesTouch}
+          onResponderRelease={dropFocus}
+          style={styles.fill}
         >
           <View style={styles.column}>{children}</View>
-        </Pressable>
+        </View>
       </SafeAreaView>
     </View>
   );
 }
+
+const takesTouch = (): boolean => true;
 
 function dropFocus(): void {
   Keyboard.dismiss();
@@ -46,7 +59,5 @@ function dropFocus(): void {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   fill: { flex: 1 },
-  // The body is no control: the web shows no hand cursor over it.
-  plainCursor: { cursor: 'auto' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
 });

@@ -2,7 +2,7 @@
 // and, for a hymn text, the face of the reader's script and its language mark. Kannada vowel signs
 // and conjuncts reach above and below the Latin line, so the font's own line height is kept and,
 // on Android, the font's extra padding stays on: nothing of a letter is ever cut off.
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { Platform, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useSavedSetting } from '../storage/saved_setting';
@@ -58,6 +58,7 @@ export function usePageTextLook(role: PageTextRoleName, text: string, given: Pag
 }
 
 export interface PageTextProps extends Omit<TextProps, 'style' | 'children'>, PageTextGiven {
+  readonly ref?: Ref<Text>;
   readonly textRole: PageTextRoleName;
   readonly text: string;
   /** Placement only (alignment, width): the look is the role's. */

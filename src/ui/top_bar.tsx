@@ -45,6 +45,7 @@ export function TopBar({ preferredHeight, content, leading, actions, buttonsAbov
   return (
     <View
       testID="top-bar"
+      role="banner"
       style={[
         styles.bar,
         elevation(2),

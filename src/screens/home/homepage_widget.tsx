@@ -1,8 +1,8 @@
 // The home page: the app's title in the red bar, the grid of fifteen tiles, the banner strip.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, useCallback, useMemo, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 
 import { loadInterstitialAd, showInterstitialAd } from '../../ads/interstitial_controller';
 import { appTitle } from '../../content/app_title';
@@ -12,6 +12,7 @@ import { useTodayMarkedRoutes } from '../../settings/today_marks';
 import { BannerStrip } from '../../ui/banner_strip';
 import { ContentArea, contentAreaShare } from '../../ui/content_area';
 import { useAfterFirstFrame } from '../../ui/hooks/use_after_first_frame';
+import { headingFocusProps } from '../../ui/hooks/use_page_focus';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
 import { PageFrame } from '../../ui/page_frame';
 import { PageText } from '../../ui/page_text';
@@ -38,6 +39,7 @@ export function HomepageWidget(): ReactElement {
   const [, requestRender] = useReducer((n: number) => n + 1, 0);
   useAfterFirstFrame(loadInterstitialAd);
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
+  const heading = useRef<Text>(null);
 
   // The grid keeps its order; today's tiles only carry a mark.
   const todayRoutes = useTodayMarkedRoutes();
@@ -80,6 +82,9 @@ export function HomepageWidget(): ReactElement {
         contentContainerStyle={styles.grid}
         onLayout={(event) => {
           const { width: w, height: h } = event.nativeEvent.layout;
+          // Hidden beneath a page pushed over it, the grid reports an empty box: it keeps the
+          // layout it has, so going back finds the same tiles.
+          if (w === 0 || h === 0) return;
           setGridBox((box) => (box?.width === w && box.height === h ? box : { width: w, height: h }));
         }}
       >
@@ -109,10 +114,19 @@ export function HomepageWidget(): ReactElement {
       <PageFrame
         testID="homepage"
         pageFrameKey={pageFrameKey}
+        heading={heading}
         topBar={
           <TopBar preferredHeight={homeBarHeight} content="whole-bar">
             <View style={{ flexGrow: titleShareAbove }} />
-            <PageText textRole="appTitle" text={appTitle} accessibilityRole="header" style={styles.title} />
+            <PageText
+              ref={heading}
+              textRole="appTitle"
+              text={appTitle}
+              accessibilityRole="header"
+              aria-level={1}
+              {...headingFocusProps}
+              style={styles.title}
+            />
             <View style={{ flexGrow: 1 - titleShareAbove }} />
           </TopBar>
         }

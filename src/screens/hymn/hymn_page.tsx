@@ -1,8 +1,8 @@
 // The one template of the fifteen hymn pages: the page's title in the red bar, its whole litany
 // in a text area 0.8 of the screen's height that scrolls by itself, and the banner strip.
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, useCallback, useEffect, useId, useRef } from 'react';
+import { BackHandler, StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 
 import { loadInterstitialAd } from '../../ads/interstitial_controller';
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
@@ -18,11 +18,10 @@ import { usePageOnScreen } from '../../ui/hooks/use_page_on_screen';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { PageFrame } from '../../ui/page_frame';
-import { PageText } from '../../ui/page_text';
 import { BackButton } from '../../ui/back_button';
+import { BarTitle } from '../../ui/bar_title';
 import { ShareButton } from '../../ui/share/share_button';
-import { barButtonRoom, TopBar } from '../../ui/top_bar';
-import { barButtonSize } from '../../ui/bar_button';
+import { TopBar } from '../../ui/top_bar';
 import { ArchanaButton } from './archana/archana_button';
 import { ArchanaView } from './archana/archana_view';
 import { LitanyView } from './litany_view';
@@ -40,6 +39,9 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
   const row = hymnRow(route);
   const title = reading.inScript(row.title);
   const text = reading.inScript(row.text);
+  const heading = useRef<Text>(null);
+  // The litany's scrolling area is named by the title.
+  const titleId = useId();
 
   // The window's title follows the page's title in the reader's script, once the page is shown.
   const navigation = useNavigation();
@@ -72,11 +74,11 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
     return () => subscription.remove();
   }, [archana, leaveArchana]);
 
-  const place = titlePlace(width);
   return (
     <PageFrame
       testID={`hymn-page-${route}`}
       pageFrameKey={pageFrameKey}
+      heading={heading}
       topBar={
         <TopBar
           preferredHeight={hymnBarHeight}
@@ -88,54 +90,21 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
               <ArchanaButton open={archana} onPress={archana ? leaveArchana : openArchana} />
             </>
           }
-          buttonsAbove={place === 'below'}
         >
-          <View style={[styles.toolbar, titlePlaceStyles[place]]}>
-            <PageText textRole="title" text={title} accessibilityRole="header" style={styles.title} />
+          <View style={styles.toolbar}>
+            <BarTitle heading={heading} nativeID={titleId} textRole="title" text={title} />
           </View>
         </TopBar>
       }
     >
       <ContentArea screenHeight={height}>
-        {archana ? <ArchanaView route={route} text={text} /> : <LitanyView route={route} text={text} />}
+        {archana ? <ArchanaView route={route} text={text} /> : <LitanyView route={route} text={text} labelledBy={titleId} />}
       </ContentArea>
       <BannerStrip screenWidth={width} topInset={0} />
     </PageFrame>
   );
 }
 
-/** The room the bar's end takes: Share, Archana and the reading settings. */
-const endRoom = barButtonRoom + 2 * barButtonSize;
-/** The room Back takes at the bar's start. */
-const startRoom = barButtonRoom;
-/** Below this, a title would have too little room between the buttons. */
-const titleMinWidth = 96;
-
-type TitlePlace = 'centred' | 'between' | 'below';
-
-/**
- * Centred in the bar, between equal margins, where that leaves the title room; else between the
- * buttons (a phone: the end holds three, the start one); else on a row of its own below them.
- */
-function titlePlace(barWidth: number): TitlePlace {
-  if (barWidth - 2 * endRoom >= titleMinWidth) return 'centred';
-  if (barWidth - startRoom - endRoom >= titleMinWidth) return 'between';
-  return 'below';
-}
-
 const styles = StyleSheet.create({
   toolbar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  // The end's room on both sides, so the title stays centred.
-  centred: { paddingHorizontal: endRoom },
-  between: { paddingLeft: startRoom, paddingRight: endRoom },
-  below: { paddingTop: barButtonSize, paddingHorizontal: 8, paddingBottom: 6 },
-  // Never wider than the room between the bar's buttons: a long one-word title breaks rather
-  // than run off the screen (large text, 200 % zoom).
-  title: { textAlign: 'center', maxWidth: '100%' },
 });
-
-const titlePlaceStyles: Record<TitlePlace, (typeof styles)[TitlePlace]> = {
-  centred: styles.centred,
-  between: styles.between,
-  below: styles.below,
-};

@@ -71,7 +71,14 @@ function useFirstFrameDrawn(): boolean {
  * `text` is the litany in the reader's script, lines separated by line feeds. Memoized: the page
  * renders again as it opens (its window title), and the names need not.
  */
-export const LitanyView = memo(function LitanyView({ route, text }: { route: HymnRoute; text: string }): ReactElement {
+export interface LitanyViewProps {
+  readonly route: HymnRoute;
+  readonly text: string;
+  /** The id of the text that names the litany (the page's title). */
+  readonly labelledBy: string;
+}
+
+export const LitanyView = memo(function LitanyView({ route, text, labelledBy }: LitanyViewProps): ReactElement {
   const textSize = useSavedSetting(textSizeSetting);
   const { height: windowHeight } = useWindowDimensions();
   const names = useMemo(() => text.split('\n'), [text]);
@@ -130,11 +137,13 @@ export const LitanyView = memo(function LitanyView({ route, text }: { route: Hym
   const shown = allNames ? lines : lines.slice(0, firstScreenfulOfNames(windowHeight, textSize));
 
   return (
-    // Focusable, so the text can be scrolled from a keyboard as well.
+    // Focusable, so the text can be scrolled from a keyboard as well; named by the page's title.
     <ScrollView
       ref={scroll}
       testID="litany-scroll"
       focusable
+      role="region"
+      aria-labelledby={labelledBy}
       style={styles.fill}
       contentContainerStyle={styles.content}
       onScroll={(event) => {

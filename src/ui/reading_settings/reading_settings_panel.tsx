@@ -1,12 +1,14 @@
 // The reading settings: a small sheet over the page, one row per setting. Every change applies
 // at once to the page beneath; the sheet closes with "Done", a tap beside it, Escape, or Back
 // (the browser's, or the phone's), which closes the sheet before it would leave the page.
-import { type ReactElement, useRef } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactElement, useEffect, useRef } from 'react';
+import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePaletteCss } from '../../theme/palette_css';
 import { elevation } from '../elevation';
+import { headingFocusProps } from '../hooks/use_page_focus';
+import { makeInertOutside } from '../inert_outside';
 import { PageText } from '../page_text';
 import { readingSettingsRows } from './reading_settings_rows';
 import { SettingsChoice } from './settings_choice';
@@ -14,6 +16,14 @@ import { useSheetHistoryEntry } from './sheet_history_entry';
 import { useBackClosesSheet } from './use_back_closes_sheet';
 
 const panelTitle = 'Reading settings';
+
+/**
+ * Who says the sheet is a dialog. On the web the modal's own outer layer has that role, so it
+ * takes the name and the sheet inside stays a plain box; on the phones the sheet says it.
+ */
+const dialogOnModal = Platform.OS === 'web' ? { 'aria-label': panelTitle } : {};
+const dialogOnSheet =
+  Platform.OS === 'web' ? {} : ({ accessibilityViewIsModal: true, 'aria-modal': true, role: 'dialog', 'aria-label': panelTitle } as const);
 
 export interface ReadingSettingsPanelProps {
   readonly visible: boolean;
@@ -38,6 +48,9 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
     onClose();
     if (Platform.OS !== 'ios') afterHistoryEntry(runAfterClose);
   };
+  // The page behind is out of reach while the sheet is open.
+  const sheet = useRef<View>(null);
+  useEffect(() => (visible ? makeInertOutside(sheet.current) : undefined), [visible]);
   return (
     <Modal
       visible={visible}
@@ -46,20 +59,26 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
       onRequestClose={onClose}
       onDismiss={runAfterClose}
       supportedOrientations={orientations}
+      {...dialogOnModal}
     >
       <View style={[styles.backdrop, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 }]}>
-        {/* Beside the sheet: closes it. Not a stop for screen readers, which have "Done". */}
-        <Pressable testID="reading-settings-backdrop" accessible={false} onPress={onClose} style={StyleSheet.absoluteFill} />
+        {/* Beside the sheet: a touch there closes it. Not a pressable, so neither a Tab stop nor a
+            screen reader's stop: they have "Done" and Escape. */}
         <View
+          testID="reading-settings-backdrop"
+          onStartShouldSetResponder={takesTouch}
+          onResponderRelease={onClose}
+          style={StyleSheet.absoluteFill}
+        />
+        <View
+          ref={sheet}
           testID="reading-settings-panel"
-          accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={panelTitle}
+          {...dialogOnSheet}
           style={[styles.sheet, elevation(2), { backgroundColor: colors.secondaryBackground }]}
         >
           <ScrollView contentContainerStyle={styles.content}>
-            <PageText textRole="sheetTitle" text={panelTitle} accessibilityRole="header" />
+            {/* One level below the page's own heading; the sheet opens with focus here. */}
+            <PageText textRole="sheetTitle" text={panelTitle} accessibilityRole="header" aria-level={2} {...headingFocusProps} />
             {readingSettingsRows.map((Row, i) => (
               <Row key={i} closePanelThen={closePanelThen} />
             ))}
@@ -72,6 +91,8 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
     </Modal>
   );
 }
+
+const takesTouch = (): boolean => true;
 
 const orientations: ('portrait' | 'landscape')[] = ['portrait', 'landscape'];
 

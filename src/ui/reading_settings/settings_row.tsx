@@ -19,7 +19,7 @@ export interface SettingsRowProps {
 export function SettingsRow({ name, children }: SettingsRowProps): ReactElement {
   return (
     <View style={styles.row} accessibilityRole="none">
-      <PageText textRole="settingName" text={name} accessibilityRole="header" />
+      <PageText textRole="settingName" text={name} accessibilityRole="header" aria-level={3} />
       <View style={styles.controls}>{children}</View>
     </View>
   );

@@ -158,7 +158,7 @@ describe('the home page', () => {
   it('drops keyboard focus when its body is tapped, but not when a tile is', async () => {
     await renderApp();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    fireEvent.press(within(screen.getByTestId('homepage')).getByTestId('focus-drop-area'));
+    fireEvent(within(screen.getByTestId('homepage')).getByTestId('focus-drop-area'), 'responderRelease');
     expect(dismiss).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('tile-Ganesh'));
     await settle();

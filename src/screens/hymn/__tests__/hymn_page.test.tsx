@@ -130,7 +130,7 @@ describe('a hymn page', () => {
     const app = await renderApp();
     await app.openPage(route);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    fireEvent.press(within(screen.getByTestId(`hymn-page-${route}`)).getByTestId('focus-drop-area'));
+    fireEvent(within(screen.getByTestId(`hymn-page-${route}`)).getByTestId('focus-drop-area'), 'responderRelease');
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,27 @@
+// The keyboard focus ring of every control on the web: two bands drawn just inside the control's
+// edge, dark outside and white inside, 2 px each, so one of them stands out at least 3:1 on the
+// red bar, on the light pages and on the dark ones. Inside the edge, because a tile's pressable
+// surface lies within the card's clip, which would cut a ring drawn outside.
+const ringStyle = `
+:focus-visible {
+  outline: 2px solid #101213 !important;
+  outline-offset: -2px !important;
+  box-shadow: inset 0 0 0 4px #FFFFFF !important;
+}
+[role="heading"]:focus, h1:focus, h2:focus, h3:focus {
+  outline: none !important;
+  box-shadow: none !important;
+}
+`;
+
+let installed = false;
+
+/** Puts the ring's rules in the document once. */
+export function installFocusRing(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  const style = document.createElement('style');
+  style.id = 'focus-ring';
+  style.textContent = ringStyle;
+  document.head.appendChild(style);
+}
