@@ -20,6 +20,7 @@ import { TopBar } from '../../ui/top_bar';
 import { HomeTile } from './home_tile';
 import { gridSpacing, homeGridLayout } from './home_grid_layout';
 import { homeTiles } from './home_tiles';
+import { InstallOfferRow } from './install_offer_row';
 
 export const homeBarHeight = 25;
 /** Space above the grid and above the banner slot. */
@@ -132,6 +133,7 @@ export function HomepageWidget(): ReactElement {
         }
       >
         <ContentArea screenHeight={height} topInset={homeInset}>
+          <InstallOfferRow />
           {gridView}
         </ContentArea>
         <BannerStrip screenWidth={width} topInset={homeInset} />

@@ -1,0 +1,52 @@
+// The browser's own install prompt. Browsers that can install the web app announce it with a
+// `beforeinstallprompt` event, which may come as soon as the page has loaded, so it is caught
+// from the start and kept until the home page's offer asks for it. Browsers that cannot install
+// never send it, and no offer shows there.
+import { useSyncExternalStore } from 'react';
+
+interface BeforeInstallPromptEvent extends Event {
+  prompt(): Promise<void>;
+  readonly userChoice: Promise<{ outcome: 'accepted' | 'dismissed' }>;
+}
+
+export type InstallOutcome = 'accepted' | 'dismissed' | 'unavailable';
+
+let held: BeforeInstallPromptEvent | null = null;
+const listeners = new Set<() => void>();
+const hold = (event: BeforeInstallPromptEvent | null) => {
+  held = event;
+  for (const listener of [...listeners]) listener();
+};
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('beforeinstallprompt', (event) => {
+    // The app offers it at its own moment, not the browser's.
+    event.preventDefault();
+    hold(event as BeforeInstallPromptEvent);
+  });
+  window.addEventListener('appinstalled', () => hold(null));
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const canInstall = () => held !== null;
+
+/** Whether the browser can install the app now; the caller renders again when that changes. */
+export function useCanInstall(): boolean {
+  return useSyncExternalStore(subscribe, canInstall, canInstall);
+}
+
+/** Shows the browser's prompt; a prompt serves once, so it is let go whatever the answer. */
+export async function promptInstall(): Promise<InstallOutcome> {
+  const event = held;
+  if (!event) return 'unavailable';
+  hold(null);
+  try {
+    await event.prompt();
+    return (await event.userChoice).outcome;
+  } catch {
+    return 'unavailable';
+  }
+}
