@@ -1,14 +1,16 @@
 // The litany as a page shows it, read back as one text: its names in order, a blank line
-// where the text has one.
+// where the text has one, and the no-break spaces the page sets read as the spaces they stand for.
 import { within, type screen } from '@testing-library/react-native';
 
 import { blankLine } from '../screens/hymn/litany_view';
 
 type Element = ReturnType<typeof screen.getByTestId>;
 
+/** One name as written, from the element that shows it. */
+export function shownName(name: Element): string {
+  return name.props.children === blankLine ? '' : String(name.props.children).replace(/\u00a0/g, ' ');
+}
+
 export function shownLitany(page: Element): string {
-  return within(page)
-    .getAllByTestId(/^litany-name-/)
-    .map((name) => (name.props.children === blankLine ? '' : String(name.props.children)))
-    .join('\n');
+  return within(page).getAllByTestId(/^litany-name-/).map(shownName).join('\n');
 }

@@ -2,16 +2,14 @@
 // has come back on another day, where the browser can install the app, once the splash has gone.
 // "Not now" (or declining the browser's own prompt) is kept, and the row never shows again.
 import { type ReactElement, useEffect } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { appTitle } from '../../content/app_title';
 import { dismissInstallOffer, recordVisit, useInstallOfferDue } from '../../settings/install_offer';
-import { argbToCss } from '../../theme/colors';
-import { useQuenTheme } from '../../theme/quen_theme';
-import { override } from '../../theme/typography';
+import { usePaletteCss } from '../../theme/palette_css';
 import { usePageOnScreen } from '../../ui/hooks/use_page_on_screen';
 import { promptInstall, useCanInstall } from '../../ui/install_prompt';
-import { pageTextStyle } from '../../ui/page_text_style';
+import { PageText } from '../../ui/page_text';
 import { SettingsChoice } from '../../ui/reading_settings/settings_choice';
 
 export const installOfferText = `Install ${appTitle} to read it as an app, offline too.`;
@@ -27,16 +25,16 @@ export function InstallOfferRow(): ReactElement | null {
   const due = useInstallOfferDue();
   const canInstall = useCanInstall();
   const onScreen = usePageOnScreen();
-  const theme = useQuenTheme();
+  const colors = usePaletteCss();
   if (!due || !canInstall || !onScreen) return null;
   return (
     <View
       testID="install-offer"
       role="region"
       aria-label={`Install ${appTitle}`}
-      style={[styles.row, { borderColor: argbToCss(theme.secondaryText) }]}
+      style={[styles.row, { borderColor: colors.secondaryText }]}
     >
-      <Text style={[pageTextStyle(override(theme.bodyText1, 14), installOfferText), styles.text]}>{installOfferText}</Text>
+      <PageText textRole="notice" text={installOfferText} style={styles.text} />
       <View style={styles.choices}>
         <SettingsChoice text="Install" testID="install-offer-install" onPress={() => void install()} />
         <SettingsChoice text="Not now" testID="install-offer-dismiss" onPress={dismissInstallOffer} />

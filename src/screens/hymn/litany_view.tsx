@@ -15,6 +15,7 @@ import { afterNextPaint } from '../../ui/after_next_paint';
 import { type TextLanguageProps, useReadingText } from '../../ui/hooks/use_reading_text';
 import { usePageTextLook } from '../../ui/page_text';
 import { sharedTextStyle } from '../../ui/shared_style';
+import { typesetName } from '../../ui/typeset_name';
 import { AboutThisText } from './about_this_text';
 import { measureNames } from './litany_measure';
 import type { NameOnPage } from './name_actions';
@@ -81,7 +82,8 @@ export interface LitanyViewProps {
 export const LitanyView = memo(function LitanyView({ route, text, labelledBy }: LitanyViewProps): ReactElement {
   const textSize = useSavedSetting(textSizeSetting);
   const { height: windowHeight } = useWindowDimensions();
-  const names = useMemo(() => text.split('\n'), [text]);
+  // Each name set for the screen once per text: its marks and its Om never stand alone on a line.
+  const names = useMemo(() => text.split('\n').map(typesetName), [text]);
   const scroll = useRef<ScrollView>(null);
   const column = useRef<View>(null);
   const gap = nameGap(textSize);

@@ -8,7 +8,7 @@ import { fakeAdError } from '../../../testing/fake_ads_service';
 import { hymnRows } from '../../../testing/hymn_rows';
 import { renderApp, restoreAds, settle } from '../../../testing/render_app';
 import { commonParent } from '../../../testing/tree';
-import { shownLitany } from '../../../testing/litany';
+import { shownLitany, shownName } from '../../../testing/litany';
 import { textSizeSetting } from '../../../settings/text_size';
 import { nameGap } from '../litany_view';
 
@@ -52,7 +52,7 @@ describe('each hymn page', () => {
     expect(header.props.children).toBe(title);
     // Every name, one to a text, exactly as supplied: nothing trimmed, merged or lost.
     expect(shownLitany(page)).toBe(hymnCatalogueRow(route).text);
-    expect(within(page).getByTestId('litany-name-0').props.children).toBe(firstLine);
+    expect(shownName(within(page).getByTestId('litany-name-0'))).toBe(firstLine);
     // The bar's own buttons are the page's only controls.
     expect(within(page).queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back', 'Share', 'Archana', 'Reading settings']);
   });

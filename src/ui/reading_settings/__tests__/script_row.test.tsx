@@ -6,6 +6,7 @@ import { hymnRow } from '../../../content/hymn_table';
 import { resetReadingScriptForTests } from '../../../settings/reading_script';
 import { loadReadingSettings } from '../../../settings/reading_settings';
 import { renderApp, restoreAds, settle } from '../../../testing/render_app';
+import { shownName } from '../../../testing/litany';
 import { forgetReadingFacesForTests } from '../../../theme/reading_faces';
 
 // Faces load at once, except the Devanagari face, which takes half a second, and the faces a
@@ -41,7 +42,7 @@ function openPanel() {
 
 const litany = () => screen.getByTestId('litany-text');
 const names = () => screen.getAllByTestId(/^litany-name-/);
-const firstLine = () => String(screen.getByTestId('litany-name-0').props.children);
+const firstLine = () => shownName(screen.getByTestId('litany-name-0'));
 const title = () => within(screen.getByTestId('hymn-page-Ketu')).getByRole('header');
 const faceOf = (element: ReturnType<typeof screen.getByTestId>) => StyleSheet.flatten(element.props.style).fontFamily;
 
