@@ -1,7 +1,8 @@
-// The size of the litany text. The first step is the size every page starts with.
+// The size of the litany text. Every page starts at the second step, so a reader can also make
+// it smaller.
 import { createSavedSetting } from '../storage/saved_setting';
 
-export const textSizeSteps = [14, 16, 18, 20, 22, 25, 28] as const;
+export const textSizeSteps = [12, 14, 16, 18, 20, 22, 25, 28] as const;
 export type TextSize = (typeof textSizeSteps)[number];
 
 export const defaultTextSize: TextSize = 14;

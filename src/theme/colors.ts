@@ -26,6 +26,11 @@ export const pageColors = {
   tilePressed: 0x66c8c8c8,
   /** A short notice's box ("Copied"), dark in both schemes under its white text. */
   noticeBox: 0xe6202124,
+  /**
+   * The fill of the chosen option in the reading settings: a deeper red than the bar's, so its
+   * white 14 px text reads at 4.5:1 or more.
+   */
+  chosenChoice: 0xffc62828,
 } as const satisfies Record<string, Argb>;
 
 /** Colours as React Native takes them: the one place a colour becomes a CSS string. */

@@ -1,4 +1,4 @@
-// A pressable choice inside a settings row: outlined, filled red when it is the one chosen.
+// A pressable choice inside a settings row: outlined, filled deep red when it is the one chosen.
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
@@ -8,8 +8,10 @@ import { PageText } from '../page_text';
 
 export interface SettingsChoiceProps {
   readonly text: string;
-  /** The accessible name, when the visible text is only a mark ("A−"). */
+  /** The accessible name, where the visible text is not it (a mark, "A−"; a script's own name). */
   readonly label?: string;
+  /** The visible text is a mark standing for the label, and is not read out besides it. */
+  readonly markOnly?: boolean;
   readonly testID: string;
   readonly onPress: () => void;
   /** Given for a choice among several (a radio), or for an on/off choice; left out for a plain button. */
@@ -24,7 +26,7 @@ export interface SettingsChoiceProps {
 }
 
 export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
-  const { text, label, testID, onPress, selected, checkbox = false, disabled = false, face, busy = false } = props;
+  const { text, label, markOnly = false, testID, onPress, selected, checkbox = false, disabled = false, face, busy = false } = props;
   const colors = usePaletteCss();
   const chosen = selected === true;
   return (
@@ -40,13 +42,13 @@ export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
       onPress={onPress}
       style={({ pressed }) => [
         styles.choice,
-        { borderColor: chosen ? pageCssColors.topBar : colors.secondaryText },
-        chosen && { backgroundColor: pageCssColors.topBar },
+        { borderColor: chosen ? pageCssColors.chosenChoice : colors.secondaryText },
+        chosen && { backgroundColor: pageCssColors.chosenChoice },
         pressed && styles.pressed,
         disabled && styles.disabled,
       ]}
     >
-      <PageText textRole={chosen ? 'chosenChoice' : 'choice'} text={text} face={face} />
+      <PageText textRole={chosen ? 'chosenChoice' : 'choice'} text={text} face={face} aria-hidden={markOnly} />
       {busy && <ActivityIndicator testID={`${testID}-loading`} size="small" color={colors.secondaryText} />}
     </Pressable>
   );

@@ -1,4 +1,5 @@
-// Text size: one step smaller or larger, with the size in force between the two.
+// Text size: one step smaller or larger, with the size in force between the two and a sample of
+// the litany at that size, in the reader's script.
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +12,7 @@ import {
   textSizeSetting,
   type TextSize,
 } from '../../settings/text_size';
+import { useReadingText } from '../hooks/use_reading_text';
 import { PageText } from '../page_text';
 import { SettingsChoice } from './settings_choice';
 import { SettingsRow } from './settings_row';
@@ -27,6 +29,7 @@ function SizeStepButton({ step, size }: { step: keyof typeof sizeSteps; size: Te
     <SettingsChoice
       text={text}
       label={label}
+      markOnly
       testID={testID}
       disabled={size === end}
       onPress={() => textSizeSetting.set(next(size))}
@@ -37,6 +40,8 @@ function SizeStepButton({ step, size }: { step: keyof typeof sizeSteps; size: Te
 export function TextSizeRow(): ReactElement {
   const size = useSavedSetting(textSizeSetting);
   const shown = String(size);
+  // What the litany's names open with, as the litany draws it.
+  const sample = useReadingText().inScript(sampleText);
   return (
     <SettingsRow name="Text size">
       <SizeStepButton step="smaller" size={size} />
@@ -49,10 +54,15 @@ export function TextSizeRow(): ReactElement {
         style={styles.value}
       />
       <SizeStepButton step="larger" size={size} />
+      {/* Seen, not read: the size is said by the number. */}
+      <PageText textRole="litany" text={sample} testID="text-size-sample" aria-hidden style={styles.sample} />
     </SettingsRow>
   );
 }
 
+const sampleText = 'ಓಂ';
+
 const styles = StyleSheet.create({
   value: { minWidth: 36, textAlign: 'center' },
+  sample: { paddingHorizontal: 4 },
 });

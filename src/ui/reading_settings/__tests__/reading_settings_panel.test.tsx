@@ -47,23 +47,32 @@ describe('the reading settings', () => {
     expect(screen.queryByTestId('reading-settings-panel')).toBeNull();
   });
 
-  it('step the litany text up to the largest size and down to 14, at once, and save it', async () => {
+  it('step the litany text down to 12 and up to the largest size, at once, with the sample at that size, and save it', async () => {
     const app = await renderApp();
     await app.openPage('Raghavendra');
     const panel = openPanel(screen.getByTestId('hymn-page-Raghavendra'));
     const larger = within(panel).getByRole('button', { name: 'Larger text' });
     const smaller = within(panel).getByRole('button', { name: 'Smaller text' });
-    expect([litanySize(), shownSize()]).toEqual([14, '14']);
+    const sampleSize = () =>
+      StyleSheet.flatten(within(panel).getByTestId('text-size-sample', { includeHiddenElements: true }).props.style).fontSize;
+    expect([litanySize(), shownSize(), sampleSize()]).toEqual([14, '14', 14]);
+    expect(smaller).toBeEnabled();
+
+    fireEvent.press(smaller);
+    fireEvent.press(smaller);
+    expect([litanySize(), shownSize(), sampleSize()]).toEqual([12, '12', 12]);
     expect(smaller).toBeDisabled();
+    await act(() => textSizeSetting.flushed());
+    expect(await AsyncStorage.getItem('reading.textSize')).toBe('12');
 
     const seen: number[] = [];
     for (let i = 0; i < 10; i += 1) {
       fireEvent.press(larger);
       seen.push(litanySize());
     }
-    expect(seen.slice(0, 6)).toEqual([16, 18, 20, 22, 25, 28]);
-    expect(seen.slice(6)).toEqual([28, 28, 28, 28]);
-    expect(shownSize()).toBe('28');
+    expect(seen.slice(0, 7)).toEqual([14, 16, 18, 20, 22, 25, 28]);
+    expect(seen.slice(7)).toEqual([28, 28, 28]);
+    expect([shownSize(), sampleSize()]).toEqual(['28', 28]);
     expect(larger).toBeDisabled();
     await act(() => textSizeSetting.flushed());
     expect(await AsyncStorage.getItem('reading.textSize')).toBe('28');

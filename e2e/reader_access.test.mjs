@@ -1,0 +1,324 @@
+// Reading with a keyboard and a screen reader, in the browser: focus follows the reader from page
+// to page and into the reading settings and back; every Tab stop has a name and a ring that
+// stands out on the red bar, the light pages and the dark ones; the pages have landmarks and
+// heading levels, and the page behind the open sheet leaves the accessibility tree; the banner
+// strip says nothing where no banner is asked for; and axe-core finds nothing serious.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPhonePage } from './browser.mjs';
+
+const baseUrl = process.env.E2E_BASE_URL;
+const simUrl = process.env.E2E_SIM_URL;
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+async function openAt(browser, path, testID, options = {}) {
+  const opened = await openPhonePage(browser, options);
+  await opened.page.goto(baseUrl + path);
+  await opened.page.getByTestId(testID).waitFor({ state: 'visible', timeout: 10000 });
+  await opened.page.evaluate(() => document.fonts.ready);
+  return opened;
+}
+
+/** The focused element: its test id, tag, and the name a screen reader gives it. */
+function focused(page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    const labelledBy = el.getAttribute('aria-labelledby');
+    const name = labelledBy
+      ? labelledBy
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+      : (el.getAttribute('aria-label') ?? el.textContent ?? '');
+    return { testID: el.dataset.testid ?? null, tag: el.tagName, name: name.trim(), inDialog: el.closest('[role="dialog"]') !== null };
+  });
+}
+
+/**
+ * Every stop Tab reaches from where focus is, once round: until a stop comes again, or focus
+ * leaves the page for the browser's own controls (the body is then the active element).
+ */
+async function tabStops(page, most = 40) {
+  const stops = [];
+  for (let i = 0; i < most; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    if (stop.tag === 'BODY') break;
+    if (stops.some((s) => s.testID === stop.testID && s.name === stop.name && s.tag === stop.tag)) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+/** The nodes Chromium's accessibility tree holds (ignored ones left out): role, name, level. */
+async function accessibilityTree(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes
+    .filter((n) => !n.ignored)
+    .map((n) => ({
+      role: n.role?.value,
+      name: n.name?.value ?? '',
+      level: n.properties?.find((p) => p.name === 'level')?.value.value,
+    }));
+}
+
+async function openSheet(page, pageTestID) {
+  await page.getByTestId(pageTestID).getByRole('button', { name: 'Reading settings' }).click();
+  const panel = page.getByTestId('reading-settings-panel');
+  await panel.waitFor({ state: 'visible', timeout: 5000 });
+  return panel;
+}
+
+describe('focus follows the reader', () => {
+  let browser;
+  before(async () => {
+    assert.ok(baseUrl, 'E2E_BASE_URL is set by e2e/run.mjs');
+    browser = await launchBrowser();
+  });
+  after(async () => browser?.close());
+
+  it('to the heading of a page opened from a tile, back to that tile, into the sheet and back to "Aa"', async () => {
+    const { page, context, pageErrors } = await openAt(browser, '/', 'homepage');
+    await page.getByTestId('tile-Raghavendra').focus();
+    await page.keyboard.press('Enter');
+    const hymn = page.getByTestId('hymn-page-Raghavendra');
+    await hymn.waitFor({ state: 'visible', timeout: 5000 });
+    await page.waitForFunction(() => document.activeElement?.tagName === 'H1', null, { timeout: 3000 });
+    assert.deepEqual(await focused(page), { testID: null, tag: 'H1', name: 'ರಾಘವೇಂದ್ರ ಅಷ್ಟೋತ್ತರ', inDialog: false });
+
+    await hymn.getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 5000 });
+    await page.waitForFunction(() => document.activeElement?.dataset.testid === 'tile-Raghavendra', null, { timeout: 3000 });
+
+    // The sheet opens with focus inside it, keeps it there, and gives it back to "Aa".
+    await page.getByTestId('homepage').getByRole('button', { name: 'Reading settings' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('reading-settings-panel').waitFor({ state: 'visible', timeout: 5000 });
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null, null, { timeout: 3000 });
+    assert.equal((await focused(page)).name, 'Reading settings');
+    const stops = await tabStops(page);
+    assert.ok(stops.length >= 8, JSON.stringify(stops));
+    assert.deepEqual(stops.filter((s) => !s.inDialog), [], 'Tab leaves the open sheet');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('reading-settings-panel').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal((await focused(page)).name, 'Reading settings');
+    assert.equal((await focused(page)).testID, 'reading-settings-button');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('a page opened from a link starts at its heading', async () => {
+    const { page, context } = await openAt(browser, '/ketu', 'hymn-page-Ketu');
+    await page.waitForFunction(() => document.activeElement?.tagName === 'H1', null, { timeout: 3000 });
+    assert.equal((await focused(page)).name, 'ಕೇತು ಅಷ್ಟೋತ್ತರ');
+    await context.close();
+  });
+
+  for (const [path, testID] of [
+    ['/', 'homepage'],
+    ['/shani', 'hymn-page-Shani'],
+  ]) {
+    it(`every Tab stop has a name, and none wraps the body (${path})`, async () => {
+      const { page, context } = await openAt(browser, path, testID);
+      const stops = await tabStops(page);
+      assert.ok(stops.length >= 2, JSON.stringify(stops));
+      assert.deepEqual(stops.filter((s) => s.name === ''), [], JSON.stringify(stops));
+      assert.deepEqual(stops.filter((s) => s.testID === 'focus-drop-area'), []);
+      await context.close();
+    });
+  }
+});
+
+/** WCAG's contrast ratio of two CSS colours (alpha taken as opaque). */
+function contrast(a, b) {
+  const lum = (css) => {
+    const [r, g, b2] = css.match(/[\d.]+/g).slice(0, 3).map(Number);
+    const lin = (c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b2);
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('the focus ring', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => browser?.close());
+
+  for (const colorScheme of ['light', 'dark']) {
+    it(`is at least 2 px and stands out 3:1 on every control's background (${colorScheme})`, async () => {
+      const { page, context } = await openAt(browser, '/', 'homepage', { colorScheme });
+      const stops = [];
+      const ringOf = () =>
+        page.evaluate(() => {
+          const el = document.activeElement;
+          const style = getComputedStyle(el);
+          const opaque = (c) => c && c !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(c);
+          let behind = el;
+          while (behind && !opaque(getComputedStyle(behind).backgroundColor)) behind = behind.parentElement;
+          return {
+            name: el.getAttribute('aria-label') ?? el.textContent,
+            width: parseFloat(style.outlineWidth),
+            outline: style.outlineColor,
+            band: style.boxShadow.match(/rgba?\([^)]*\)/)?.[0] ?? null,
+            background: behind ? getComputedStyle(behind).backgroundColor : 'rgb(255, 255, 255)',
+          };
+        });
+      // The home page's controls, then a hymn page's (Back on the red) and the sheet's.
+      for (let i = 0; i < 5; i += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(await ringOf());
+      }
+      await page.keyboard.press('Enter');
+      await page.getByTestId('hymn-page-Ganesh').waitFor({ state: 'visible', timeout: 5000 });
+      await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
+      for (let i = 0; i < 3; i += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(await ringOf());
+      }
+      await page.getByTestId('hymn-page-Ganesh').getByRole('button', { name: 'Reading settings' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('reading-settings-panel').waitFor({ state: 'visible' });
+      for (let i = 0; i < 4; i += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(await ringOf());
+      }
+      const weak = stops.filter(
+        (s) => s.width < 2 || Math.max(contrast(s.outline, s.background), s.band ? contrast(s.band, s.background) : 0) < 3,
+      );
+      assert.deepEqual(weak, [], JSON.stringify(stops, null, 1));
+      assert.ok(stops.some((s) => s.background === 'rgb(239, 60, 57)'), 'a control on the red bar was checked');
+      await context.close();
+    });
+  }
+});
+
+describe('landmarks, headings and the sheet in the accessibility tree', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => browser?.close());
+
+  it('home and hymn page: a header and a main landmark, the title at level 1; the open sheet one level below, the page behind gone', async () => {
+    const { page, context } = await openAt(browser, '/', 'homepage');
+    const home = await accessibilityTree(page);
+    for (const role of ['banner', 'main']) assert.ok(home.some((n) => n.role === role), `home has a ${role}`);
+    assert.deepEqual(home.filter((n) => n.role === 'heading').map((n) => [n.name, n.level]), [['Halvenor', 1]]);
+
+    await page.getByTestId('tile-Ketu').click();
+    await page.getByTestId('hymn-page-Ketu').waitFor({ state: 'visible', timeout: 5000 });
+    const hymn = await accessibilityTree(page);
+    for (const role of ['banner', 'main']) assert.ok(hymn.some((n) => n.role === role), `hymn page has a ${role}`);
+    assert.deepEqual(hymn.filter((n) => n.role === 'heading').map((n) => [n.name, n.level]), [['ಕೇತು ಅಷ್ಟೋತ್ತರ', 1]]);
+    const firstName = 'ಓಂ ಕೇತವೇ ನಮಃ ।';
+    const hasLitany = (tree) => tree.some((n) => n.name.replace(/\u00a0/g, ' ').includes(firstName));
+    assert.ok(hasLitany(hymn));
+
+    await openSheet(page, 'hymn-page-Ketu');
+    const withSheet = await accessibilityTree(page);
+    assert.ok(withSheet.some((n) => n.role === 'dialog' && n.name === 'Reading settings'));
+    const headings = withSheet.filter((n) => n.role === 'heading').map((n) => [n.name, n.level]);
+    assert.deepEqual(headings[0], ['Reading settings', 2]);
+    assert.ok(headings.length >= 3 && headings.slice(1).every(([, level]) => level === 3), JSON.stringify(headings));
+    assert.equal(hasLitany(withSheet), false, 'the litany is out of the tree while the sheet is open');
+    assert.equal(withSheet.some((n) => n.role === 'main' || n.role === 'banner'), false);
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('reading-settings-panel').waitFor({ state: 'detached', timeout: 5000 });
+    assert.ok(hasLitany(await accessibilityTree(page)), 'the litany is back once the sheet has closed');
+    await context.close();
+  });
+});
+
+describe('the banner strip where no banner is asked for', () => {
+  it('keeps the box of the loading text, black, with no text and nothing for a screen reader', async () => {
+    assert.ok(simUrl, 'E2E_SIM_URL is set by e2e/run.mjs');
+    const browser = await launchBrowser();
+    try {
+      const { page } = await openAt(browser, '/', 'homepage');
+      const box = page.getByTestId('homepage').getByTestId('ad-banner-loading');
+      assert.equal((await box.innerText()).trim(), '');
+      assert.equal(await box.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(0, 0, 0)');
+      assert.equal(await box.getAttribute('aria-hidden'), 'true');
+      const tree = await accessibilityTree(page);
+      assert.equal(tree.some((n) => /Ad Loading/.test(n.name)), false);
+      const silentHeight = (await box.boundingBox()).height;
+
+      // Where a banner is asked for and held back (refused consent), the box keeps its text: the
+      // same height.
+      const sim = await openPhonePage(browser, { storage: { 'halvenor.simulatedAds.consent': 'refused' } });
+      await sim.page.goto(simUrl);
+      const simBox = sim.page.getByTestId('homepage').getByTestId('ad-banner-loading');
+      await simBox.waitFor({ state: 'visible', timeout: 10000 });
+      await sim.page.evaluate(() => document.fonts.ready);
+      assert.match(await simBox.innerText(), /Ad Loading\.\.\./);
+      assert.equal(await simBox.getAttribute('aria-hidden'), 'true');
+      assert.ok(Math.abs((await simBox.boundingBox()).height - silentHeight) < 0.5, `${silentHeight} against ${(await simBox.boundingBox()).height}`);
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
+describe('axe-core', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => browser?.close());
+
+  /**
+   * Serious and critical findings. White on the bar's red is the bar's own colour under its
+   * title, kept as it is: that one finding is let through by name, and nothing else.
+   */
+  async function seriousFindings(page) {
+    await page.evaluate(axeSource);
+    const results = await page.evaluate(() => globalThis.axe.run(document, { resultTypes: ['violations'] }));
+    return results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        nodes: v.nodes.filter((n) => !(v.id === 'color-contrast' && n.html.startsWith('<h1'))).map((n) => n.html.slice(0, 120)),
+      }))
+      .filter((v) => v.nodes.length > 0);
+  }
+
+  const pages = [
+    ['/', 'homepage'],
+    ...['ganesh', 'lakshmiAstotra', 'gowri', 'shani', 'hanuma', 'venkateshwara', 'subramanya', 'saibaba', 'raghavendra', 'vishnu', 'durga', 'shiva', 'aiyyappa', 'rahu', 'ketu'].map(
+      (path) => [`/${path}`, `hymn-page-${path[0].toUpperCase()}${path.slice(1)}`],
+    ),
+  ];
+  for (const colorScheme of ['light', 'dark']) {
+    it(`finds nothing serious on any page or in the open sheet (${colorScheme})`, async () => {
+      const { page, context } = await openAt(browser, '/', 'homepage', { colorScheme });
+      const found = {};
+      for (const [path, testID] of pages) {
+        if (path !== '/') {
+          await page.goto(baseUrl + path);
+          await page.getByTestId(testID).waitFor({ state: 'visible', timeout: 10000 });
+        }
+        const onPage = await seriousFindings(page);
+        if (onPage.length > 0) found[path] = onPage;
+      }
+      await openSheet(page, 'hymn-page-Ketu');
+      await page.waitForTimeout(400);
+      const inSheet = await seriousFindings(page);
+      if (inSheet.length > 0) found.sheet = inSheet;
+      assert.deepEqual(found, {});
+      await context.close();
+    });
+  }
+});
