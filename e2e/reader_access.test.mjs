@@ -71,6 +71,8 @@ async function openSheet(page, pageTestID) {
   await page.getByTestId(pageTestID).getByRole('button', { name: 'Reading settings' }).click();
   const panel = page.getByTestId('reading-settings-panel');
   await panel.waitFor({ state: 'visible', timeout: 5000 });
+  // The modal takes its dialog role once it has finished appearing.
+  await page.locator('[role="dialog"]').waitFor({ timeout: 5000 });
   return panel;
 }
 
@@ -180,6 +182,7 @@ describe('the focus ring', () => {
         await page.keyboard.press('Tab');
         stops.push(await ringOf());
       }
+      await page.getByTestId('tile-Ganesh').focus();
       await page.keyboard.press('Enter');
       await page.getByTestId('hymn-page-Ganesh').waitFor({ state: 'visible', timeout: 5000 });
       await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
@@ -189,7 +192,7 @@ describe('the focus ring', () => {
       }
       await page.getByTestId('hymn-page-Ganesh').getByRole('button', { name: 'Reading settings' }).focus();
       await page.keyboard.press('Enter');
-      await page.getByTestId('reading-settings-panel').waitFor({ state: 'visible' });
+      await page.locator('[role="dialog"]').waitFor({ timeout: 5000 });
       for (let i = 0; i < 4; i += 1) {
         await page.keyboard.press('Tab');
         stops.push(await ringOf());
@@ -223,7 +226,7 @@ describe('landmarks, headings and the sheet in the accessibility tree', () => {
     for (const role of ['banner', 'main']) assert.ok(hymn.some((n) => n.role === role), `hymn page has a ${role}`);
     assert.deepEqual(hymn.filter((n) => n.role === 'heading').map((n) => [n.name, n.level]), [['ಕೇತು ಅಷ್ಟೋತ್ತರ', 1]]);
     const firstName = 'ಓಂ ಕೇತವೇ ನಮಃ ।';
-    const hasLitany = (tree) => tree.some((n) => n.name.replace(/\u00a0/g, ' ').includes(firstName));
+    const hasLitany = (tree) => tree.some((n) => n.name.replace(/\u2060/g, '').replace(/\u00a0/g, ' ').includes(firstName));
     assert.ok(hasLitany(hymn));
 
     await openSheet(page, 'hymn-page-Ketu');

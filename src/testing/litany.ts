@@ -1,5 +1,6 @@
 // The litany as a page shows it, read back as one text: its names in order, a blank line
-// where the text has one, and the no-break spaces the page sets read as the spaces they stand for.
+// where the text has one, and the no-break spaces and word joiners the page sets read as the
+// spaces they stand for.
 import { within, type screen } from '@testing-library/react-native';
 
 import { blankLine } from '../screens/hymn/litany_view';
@@ -8,7 +9,7 @@ type Element = ReturnType<typeof screen.getByTestId>;
 
 /** One name as written, from the element that shows it. */
 export function shownName(name: Element): string {
-  return name.props.children === blankLine ? '' : String(name.props.children).replace(/\u00a0/g, ' ');
+  return name.props.children === blankLine ? '' : String(name.props.children).replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
 }
 
 export function shownLitany(page: Element): string {

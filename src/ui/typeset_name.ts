@@ -5,6 +5,11 @@
 // longer than the line, where the script's own line breaking allows.
 
 const noBreakSpace = '\u00a0';
+/**
+ * A danda or a bar allows a break after it even before a no-break space; a word joiner between
+ * them forbids it.
+ */
+const wordJoiner = '\u2060';
 const mark = '[|।॥]';
 /** Western, Devanagari, Kannada and Telugu digits: counts are written in the reader's script. */
 const digits = '[0-9\u0966-\u096f\u0ce6-\u0cef\u0c66-\u0c6f]+';
@@ -18,6 +23,6 @@ const afterOm = new RegExp(`(^|\\s)(${om}) +`, 'gu');
 export function typesetName(line: string): string {
   return line
     .replace(beforeMark, noBreakSpace)
-    .replace(markToCount, `$1${noBreakSpace}`)
+    .replace(markToCount, `$1${wordJoiner}${noBreakSpace}`)
     .replace(afterOm, `$1$2${noBreakSpace}`);
 }

@@ -1,20 +1,21 @@
 import { typesetName } from '../typeset_name';
 
-// "·" marks a space that may not break, in the expected lines.
-const shown = (line: string) => typesetName(line).replace(/\u00a0/g, '·');
+// In the expected lines "·" marks a space that may not break, and "~" a word joiner (the break a
+// danda or a bar allows after itself, even before a no-break space, is taken away by it).
+const shown = (line: string) => typesetName(line).replace(/\u00a0/g, '·').replace(/\u2060/g, '~');
 
 describe('a name keeps its marks and its Om on the line of the word beside them', () => {
   it.each([
     ['a danda', 'ಓಂ ದೇವೇಶಾಯ ನಮಃ ।', 'ಓಂ·ದೇವೇಶಾಯ ನಮಃ·।'],
-    ['a running count in double dandas', 'ಓಂ ಹೃದಯ ಗ್ರಂಥಿಭೇದಕಾಯ ನಮಃ ॥ 50 ॥', 'ಓಂ·ಹೃದಯ ಗ್ರಂಥಿಭೇದಕಾಯ ನಮಃ·॥·50·॥'],
+    ['a running count in double dandas', 'ಓಂ ಹೃದಯ ಗ್ರಂಥಿಭೇದಕಾಯ ನಮಃ ॥ 50 ॥', 'ಓಂ·ಹೃದಯ ಗ್ರಂಥಿಭೇದಕಾಯ ನಮಃ·॥~·50·॥'],
     ['a count glued to its first danda', 'ಓಂ ಸಂತಾನ ವಾಗ್ದೇಹ ಧಾತ್ರೇ ನಮಃ ॥20 ॥', 'ಓಂ·ಸಂತಾನ ವಾಗ್ದೇಹ ಧಾತ್ರೇ ನಮಃ·॥20·॥'],
     ['a number in brackets', 'ಓಂ ಶ್ರೀ ವಿಘ್ನೇಶ್ವರಾಯ ನಮಃ (108)', 'ಓಂ·ಶ್ರೀ ವಿಘ್ನೇಶ್ವರಾಯ ನಮಃ·(108)'],
-    ['a bar and its count', 'ಓಂ ಭಕ್ತಸಂಘಮನೋಽಭೀಷ್ಟಫಲದಾಯ ನಮಃ | 108', 'ಓಂ·ಭಕ್ತಸಂಘಮನೋಽಭೀಷ್ಟಫಲದಾಯ ನಮಃ·|·108'],
+    ['a bar and its count', 'ಓಂ ಭಕ್ತಸಂಘಮನೋಽಭೀಷ್ಟಫಲದಾಯ ನಮಃ | 108', 'ಓಂ·ಭಕ್ತಸಂಘಮನೋಽಭೀಷ್ಟಫಲದಾಯ ನಮಃ·|~·108'],
     ['a closing line', 'ಇತಿ ಶನಿ ಅಷ್ಟೋತ್ತರಶತನಾಮಾವಳಿಃ ಸಂಪೂರ್ಣಮ್: ||', 'ಇತಿ ಶನಿ ಅಷ್ಟೋತ್ತರಶತನಾಮಾವಳಿಃ ಸಂಪೂರ್ಣಮ್:·||'],
-    ['Devanagari, with its own digits', 'ॐ दानवाय नमः ॥ १०८ ॥', 'ॐ·दानवाय नमः·॥·१०८·॥'],
+    ['Devanagari, with its own digits', 'ॐ दानवाय नमः ॥ १०८ ॥', 'ॐ·दानवाय नमः·॥~·१०८·॥'],
     ['Telugu', 'ఓం దేవాయ నమః ।', 'ఓం·దేవాయ నమః·।'],
     ['IAST', 'oṃ bhaktavatsalāya namaḥ (108)', 'oṃ·bhaktavatsalāya namaḥ·(108)'],
-    ['a Kannada count', 'ಓಂ ದೇವಾಯ ನಮಃ ॥ ೧೦೮ ॥', 'ಓಂ·ದೇವಾಯ ನಮಃ·॥·೧೦೮·॥'],
+    ['a Kannada count', 'ಓಂ ದೇವಾಯ ನಮಃ ॥ ೧೦೮ ॥', 'ಓಂ·ದೇವಾಯ ನಮಃ·॥~·೧೦೮·॥'],
   ])('%s', (_name, line, expected) => {
     expect(shown(line)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 // A pressable choice inside a settings row: outlined, filled deep red when it is the one chosen.
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { pageCssColors } from '../../theme/colors';
@@ -12,6 +12,8 @@ export interface SettingsChoiceProps {
   readonly label?: string;
   /** The visible text is a mark standing for the label, and is not read out besides it. */
   readonly markOnly?: boolean;
+  /** Drawn after the text, for the eye only (the sign of "A−"). */
+  readonly after?: ReactNode;
   readonly testID: string;
   readonly onPress: () => void;
   /** Given for a choice among several (a radio), or for an on/off choice; left out for a plain button. */
@@ -26,7 +28,7 @@ export interface SettingsChoiceProps {
 }
 
 export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
-  const { text, label, markOnly = false, testID, onPress, selected, checkbox = false, disabled = false, face, busy = false } = props;
+  const { text, label, markOnly = false, after, testID, onPress, selected, checkbox = false, disabled = false, face, busy = false } = props;
   const colors = usePaletteCss();
   const chosen = selected === true;
   return (
@@ -49,6 +51,7 @@ export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
       ]}
     >
       <PageText textRole={chosen ? 'chosenChoice' : 'choice'} text={text} face={face} aria-hidden={markOnly} />
+      {after}
       {busy && <ActivityIndicator testID={`${testID}-loading`} size="small" color={colors.secondaryText} />}
     </Pressable>
   );

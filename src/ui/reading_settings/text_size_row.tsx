@@ -1,7 +1,7 @@
 // Text size: one step smaller or larger, with the size in force between the two and a sample of
 // the litany at that size, in the reader's script.
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSavedSetting } from '../../storage/saved_setting';
 import {
@@ -12,24 +12,41 @@ import {
   textSizeSetting,
   type TextSize,
 } from '../../settings/text_size';
+import { usePaletteCss } from '../../theme/palette_css';
 import { useReadingText } from '../hooks/use_reading_text';
 import { PageText } from '../page_text';
 import { SettingsChoice } from './settings_choice';
 import { SettingsRow } from './settings_row';
 
-/** The two buttons either side of the size: what each shows, says, and where it stops. */
+/**
+ * The two buttons either side of the size: what each says, and where it stops. Each shows "A" and
+ * a drawn sign, so the only visible text is the letter the name stands by.
+ */
 const sizeSteps = {
-  smaller: { text: 'A−', label: 'Smaller text', testID: 'smaller-text', end: smallestTextSize, next: smallerTextSize },
-  larger: { text: 'A+', label: 'Larger text', testID: 'larger-text', end: largestTextSize, next: largerTextSize },
+  smaller: { label: 'Smaller text', testID: 'smaller-text', end: smallestTextSize, next: smallerTextSize, plus: false },
+  larger: { label: 'Larger text', testID: 'larger-text', end: largestTextSize, next: largerTextSize, plus: true },
 } as const;
 
+/** A minus, or a plus: one bar, or two crossed. */
+function Sign({ plus }: { plus: boolean }): ReactElement {
+  const colors = usePaletteCss();
+  const bar = [styles.bar, { backgroundColor: colors.primaryText }];
+  return (
+    <View style={styles.sign} aria-hidden>
+      <View style={bar} />
+      {plus ? <View style={[bar, styles.upright]} /> : null}
+    </View>
+  );
+}
+
 function SizeStepButton({ step, size }: { step: keyof typeof sizeSteps; size: TextSize }): ReactElement {
-  const { text, label, testID, end, next } = sizeSteps[step];
+  const { label, testID, end, next, plus } = sizeSteps[step];
   return (
     <SettingsChoice
-      text={text}
+      text="A"
       label={label}
       markOnly
+      after={<Sign plus={plus} />}
       testID={testID}
       disabled={size === end}
       onPress={() => textSizeSetting.set(next(size))}
@@ -65,4 +82,7 @@ const sampleText = 'ಓಂ';
 const styles = StyleSheet.create({
   value: { minWidth: 36, textAlign: 'center' },
   sample: { paddingHorizontal: 4 },
+  sign: { width: 10, height: 10, alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute', width: 10, height: 2, borderRadius: 1 },
+  upright: { transform: [{ rotate: '90deg' }] },
 });
