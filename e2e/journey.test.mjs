@@ -153,7 +153,8 @@ async function checkHymnPage(page, viewport, colours, [route, , title, firstLine
   assert.equal(await colourOf(hymn), colours.frame);
 
   const firstName = hymn.getByTestId('litany-name-0');
-  assert.equal(await firstName.textContent(), firstLine);
+  // Read as written: the page sets the spaces by the Om and the marks as no-break spaces.
+  assert.equal((await firstName.textContent()).replace(/\u2060/g, '').replace(/\u00a0/g, ' '), firstLine);
   assert.equal(await firstName.evaluate((el) => getComputedStyle(el).textAlign), 'center');
   assert.equal(await colourOf(firstName, 'color'), colours.text);
 
