@@ -67,8 +67,8 @@ export const pageTextRoles = {
   archanaNotice: { style: 'bodyText1', size: 'text size', color: (theme) => theme.secondaryText, words: 'app' },
   /** A name's entry number, in the digits of the reader's script, apart from the name in a quieter colour. */
   entryNumber: { style: 'bodyText1', size: 'text size', color: (theme) => theme.secondaryText, words: 'hymn' },
-  /** A short notice of the app's own on a page (the web app's install offer). */
-  notice: { style: 'bodyText1', size: 14, words: 'app' },
+  /** An offer of the app's own on a page (the web app's install offer). */
+  offer: { style: 'bodyText1', size: 14, words: 'app' },
 } as const satisfies Record<string, PageTextRole>;
 
 export type PageTextRoleName = keyof typeof pageTextRoles;

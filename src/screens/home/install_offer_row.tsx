@@ -34,7 +34,7 @@ export function InstallOfferRow(): ReactElement | null {
       aria-label={`Install ${appTitle}`}
       style={[styles.row, { borderColor: colors.secondaryText }]}
     >
-      <PageText textRole="notice" text={installOfferText} style={styles.text} />
+      <PageText textRole="offer" text={installOfferText} style={styles.text} />
       <View style={styles.choices}>
         <SettingsChoice text="Install" testID="install-offer-install" onPress={() => void install()} />
         <SettingsChoice text="Not now" testID="install-offer-dismiss" onPress={dismissInstallOffer} />

@@ -82,8 +82,7 @@ export interface LitanyViewProps {
 export const LitanyView = memo(function LitanyView({ route, text, labelledBy }: LitanyViewProps): ReactElement {
   const textSize = useSavedSetting(textSizeSetting);
   const { height: windowHeight } = useWindowDimensions();
-  // Each name set for the screen once per text: its marks and its Om never stand alone on a line.
-  const names = useMemo(() => text.split('\n').map(typesetName), [text]);
+  const names = useMemo(() => text.split('\n'), [text]);
   const scroll = useRef<ScrollView>(null);
   const column = useRef<View>(null);
   const gap = nameGap(textSize);
@@ -114,10 +113,12 @@ export const LitanyView = memo(function LitanyView({ route, text, labelledBy }: 
       names.map((name, i) => {
         const entry = numbers?.byLine.get(i);
         const menu = name === '' ? {} : nameMenuPress(() => setMenuLine(i));
+        // Set for the screen: its marks and its Om never stand alone on a line.
+        const shownName = typesetName(name);
         return entry === undefined ? (
           // The names never move within a litany.
           <Text key={i} testID={`litany-name-${i}`} style={nameStyle} {...menu}>
-            {name === '' ? blankLine : name}
+            {name === '' ? blankLine : shownName}
           </Text>
         ) : (
           <Text
@@ -128,7 +129,7 @@ export const LitanyView = memo(function LitanyView({ route, text, labelledBy }: 
             {...menu}
           >
             <EntryNumber entry={entry} of={numbers!.total} script={script} style={numberStyle} />
-            {`\u2002${name}`}
+            {`\u2002${shownName}`}
           </Text>
         );
       }),

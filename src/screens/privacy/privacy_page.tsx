@@ -1,13 +1,14 @@
 // The privacy policy: the red bar with Back like the hymn pages, the policy's text in English or
 // Kannada below it, and no ads: the page neither asks for an interstitial nor holds a banner.
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appBuildSettings } from '../../content/app_build_settings';
 import { type PolicyLanguage, policyLanguages, type PolicyRun, privacyPolicy } from '../../content/privacy_policy';
 import { usePaletteCss } from '../../theme/palette_css';
 import { BackButton } from '../../ui/back_button';
+import { headingFocusProps } from '../../ui/hooks/use_page_focus';
 import { usePageOnScreen } from '../../ui/hooks/use_page_on_screen';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
 import { PageFrame } from '../../ui/page_frame';
@@ -48,6 +49,7 @@ export function PrivacyPage(): ReactElement {
   const colors = usePaletteCss();
   const [language, setLanguage] = useState<PolicyLanguage>('en');
   const policy = privacyPolicy(language, appBuildSettings);
+  const heading = useRef<Text>(null);
 
   const navigation = useNavigation();
   const onScreen = usePageOnScreen();
@@ -59,16 +61,26 @@ export function PrivacyPage(): ReactElement {
     <PageFrame
       testID="privacy-page"
       pageFrameKey={pageFrameKey}
+      heading={heading}
       topBar={
         <TopBar preferredHeight={hymnBarHeight} content="below-status-bar" leading={<BackButton />}>
           <View style={styles.toolbar}>
-            <PageText textRole="appTitle" text={policy.title} accessibilityRole="header" style={styles.title} />
+            <PageText
+              ref={heading}
+              textRole="appTitle"
+              text={policy.title}
+              accessibilityRole="header"
+              aria-level={1}
+              {...headingFocusProps}
+              style={styles.title}
+            />
           </View>
         </TopBar>
       }
     >
       <ScrollView
         testID="privacy-policy"
+        role="main"
         style={[styles.fill, { backgroundColor: colors.secondaryBackground }]}
         contentContainerStyle={styles.body}
       >
