@@ -37,7 +37,8 @@ describe('Report a slip', () => {
     const { context, page, pageErrors } = await openRaghavendra();
     try {
       const name = page.getByTestId('litany-name-45');
-      const line = await name.textContent();
+      // As written: the page sets the spaces by the Om and the marks as no-break spaces.
+      const line = (await name.textContent()).replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
       const shownByBrowser = await name.evaluate((el) => {
         const event = new MouseEvent('contextmenu', { bubbles: true, cancelable: true, button: 2 });
         el.dispatchEvent(event);

@@ -63,3 +63,9 @@ export function entryAtLine(entries: readonly LitanyEntry[], line: number): Lita
 export function entryText(lines: readonly string[], entry: LitanyEntry): string {
   return lines.slice(entry.firstLine, entry.lastLine + 1).join(' ');
 }
+
+/** The index of the litany's closing line (the line that opens with ಇತಿ), or null where it has none. */
+export function closingLineIndex(text: string): number | null {
+  const index = text.split('\n').findIndex((line) => line.startsWith(closingOpening));
+  return index === -1 ? null : index;
+}

@@ -67,6 +67,12 @@ export const pageTextRoles = {
   archanaNotice: { style: 'bodyText1', size: 'text size', color: (theme) => theme.secondaryText, words: 'app' },
   /** A name's entry number, in the digits of the reader's script, apart from the name in a quieter colour. */
   entryNumber: { style: 'bodyText1', size: 'text size', color: (theme) => theme.secondaryText, words: 'hymn' },
+  /** A litany's closing line: a little smaller than the names and quieter. */
+  closingLine: { style: 'bodyText1', size: 'given', color: (theme) => theme.secondaryText, words: 'hymn' },
+  /** The links at the end of a litany. */
+  endLink: { style: 'bodyText1', size: 16, words: 'app' },
+  /** The next litany's title in its link. */
+  endLinkTitle: { style: 'bodyText1', size: 16, words: 'hymn' },
   /** An offer of the app's own on a page (the web app's install offer). */
   offer: { style: 'bodyText1', size: 14, words: 'app' },
 } as const satisfies Record<string, PageTextRole>;

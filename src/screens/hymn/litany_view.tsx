@@ -5,7 +5,7 @@ import { memo, type ReactElement, startTransition, useEffect, useMemo, useRef, u
 import { Platform, ScrollView, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
-import { entryAtLine, entryText, litanyEntries } from '../../content/litany_entries';
+import { closingLineIndex, entryAtLine, entryText, litanyEntries } from '../../content/litany_entries';
 import type { ReadingScript } from '../../i18n/scripts/reading_scripts';
 import { inScriptDigits } from '../../i18n/scripts/script_digits';
 import { numberedNamesSetting } from '../../settings/numbered_names';
@@ -17,12 +17,16 @@ import { usePageTextLook } from '../../ui/page_text';
 import { sharedTextStyle } from '../../ui/shared_style';
 import { typesetName } from '../../ui/typeset_name';
 import { AboutThisText } from './about_this_text';
+import { LitanyEnd } from './litany_end';
 import { measureNames } from './litany_measure';
 import type { NameOnPage } from './name_actions';
 import { NameMenu } from './name_menu';
 import { nameMenuPress } from './name_press';
 import { useHandsFreeScroll } from './use_hands_free_scroll';
 import { useLitanyPlace } from './use_litany_place';
+
+/** The closing line's size against the names'. */
+const closingLineShare = 0.86;
 
 /** Space at the sides, so no letter comes near the screen's edge. */
 export const litanySidePadding = 16;
@@ -103,6 +107,13 @@ export const LitanyView = memo(function LitanyView({ route, text, labelledBy }: 
   const numberLook = usePageTextLook('entryNumber', text);
   const numberStyle = useMemo(() => sharedTextStyle(numberLook.style), [numberLook.style]);
   const numbers = useMemo(() => (numbered ? entryNumbers(route) : null), [numbered, route]);
+  // The closing line (where the page has one) is set apart: a little smaller, quieter, with room above.
+  const closing = useMemo(() => closingLineIndex(hymnRow(route).text), [route]);
+  const closingLook = usePageTextLook('closingLine', text, { size: Math.round(textSize * closingLineShare) });
+  const closingStyle = useMemo(
+    () => sharedTextStyle({ ...closingLook.style, textAlign: 'center', marginTop: gap * 2 }),
+    [closingLook.style, gap],
+  );
   const columnStyle = useMemo(() => [styles.column, { rowGap: gap, maxWidth: measureInEms * textSize }], [gap, textSize]);
   // The line whose name's menu is open (a long press, or a right click on the web).
   const [menuLine, setMenuLine] = useState<number | null>(null);
@@ -117,7 +128,7 @@ export const LitanyView = memo(function LitanyView({ route, text, labelledBy }: 
         const shownName = typesetName(name);
         return entry === undefined ? (
           // The names never move within a litany.
-          <Text key={i} testID={`litany-name-${i}`} style={nameStyle} {...menu}>
+          <Text key={i} testID={`litany-name-${i}`} style={i === closing ? closingStyle : nameStyle} {...menu}>
             {name === '' ? blankLine : shownName}
           </Text>
         ) : (
@@ -133,7 +144,7 @@ export const LitanyView = memo(function LitanyView({ route, text, labelledBy }: 
           </Text>
         );
       }),
-    [names, nameStyle, numbers, script, numberStyle],
+    [names, nameStyle, numbers, script, numberStyle, closing, closingStyle],
   );
   const handsFree = useHandsFreeScroll(scroll, textSize);
   const allNames = useFirstFrameDrawn();
@@ -162,6 +173,7 @@ export const LitanyView = memo(function LitanyView({ route, text, labelledBy }: 
       <View ref={column} testID="litany-text" style={columnStyle} onLayout={place.columnLaidOut} {...look.languageProps}>
         {shown}
       </View>
+      {allNames && <LitanyEnd route={route} />}
       {allNames && <AboutThisText route={route} />}
       <NameMenu name={menuName} onClose={() => setMenuLine(null)} />
     </ScrollView>

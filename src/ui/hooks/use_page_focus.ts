@@ -10,6 +10,11 @@ import { usePageOnScreen } from './use_page_on_screen';
 /** Only the web needs a heading made focusable. */
 export const headingFocusProps = {} as const;
 
+/** Moves the screen reader's focus to a heading (the sheet's, as it opens). */
+export function focusHeading(heading: RefObject<Text | null>): void {
+  if (heading.current) AccessibilityInfo.sendAccessibilityEvent(heading.current, 'focus');
+}
+
 export function usePageFocus(_frame: RefObject<View | null>, heading: RefObject<Text | null>): void {
   const onScreen = usePageOnScreen();
   const opened = useRef(false);
@@ -17,7 +22,7 @@ export function usePageFocus(_frame: RefObject<View | null>, heading: RefObject<
     useCallback(() => {
       if (!onScreen || opened.current || !heading.current) return;
       opened.current = true;
-      AccessibilityInfo.sendAccessibilityEvent(heading.current, 'focus');
+      focusHeading(heading);
     }, [onScreen, heading]),
   );
 }

@@ -21,6 +21,11 @@ function stillThere(element: HTMLElement | null, page: HTMLElement | null): HTML
   return testId ? (page?.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`) ?? null) : null;
 }
 
+/** Puts keyboard focus on a heading (the sheet's, as it opens). */
+export function focusHeading(heading: RefObject<Text | null>): void {
+  domNode(heading)?.focus({ preventScroll: true });
+}
+
 export function usePageFocus(frame: RefObject<View | null>, heading: RefObject<Text | null>): void {
   const onScreen = usePageOnScreen();
   const lastFocused = useRef<HTMLElement | null>(null);

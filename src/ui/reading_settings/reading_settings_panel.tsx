@@ -2,12 +2,12 @@
 // at once to the page beneath; the sheet closes with "Done", a tap beside it, Escape, or Back
 // (the browser's, or the phone's), which closes the sheet before it would leave the page.
 import { type ReactElement, useEffect, useRef } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, type Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePaletteCss } from '../../theme/palette_css';
 import { elevation } from '../elevation';
-import { headingFocusProps } from '../hooks/use_page_focus';
+import { focusHeading, headingFocusProps } from '../hooks/use_page_focus';
 import { makeInertOutside } from '../inert_outside';
 import { PageText } from '../page_text';
 import { readingSettingsRows } from './reading_settings_rows';
@@ -51,6 +51,13 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
   // The page behind is out of reach while the sheet is open.
   const sheet = useRef<View>(null);
   useEffect(() => (visible ? makeInertOutside(sheet.current) : undefined), [visible]);
+  // The sheet opens with focus on its heading, so the next Tab is its first control.
+  const heading = useRef<Text>(null);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const pending = requestAnimationFrame(() => focusHeading(heading));
+    return () => cancelAnimationFrame(pending);
+  }, [visible]);
   return (
     <Modal
       visible={visible}
@@ -78,7 +85,14 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
         >
           <ScrollView contentContainerStyle={styles.content}>
             {/* One level below the page's own heading; the sheet opens with focus here. */}
-            <PageText textRole="sheetTitle" text={panelTitle} accessibilityRole="header" aria-level={2} {...headingFocusProps} />
+            <PageText
+              ref={heading}
+              textRole="sheetTitle"
+              text={panelTitle}
+              accessibilityRole="header"
+              aria-level={2}
+              {...headingFocusProps}
+            />
             {readingSettingsRows.map((Row, i) => (
               <Row key={i} closePanelThen={closePanelThen} />
             ))}
