@@ -24,6 +24,14 @@ export function smallerTextSize(size: TextSize): TextSize {
   return index > 0 ? (textSizeSteps[index - 1] ?? size) : size;
 }
 
+/**
+ * How much the pages' other hymn texts (a hymn page's title, the home captions) grow with the
+ * litany: in proportion above the default size, not at all at or below it.
+ */
+export function readingScale(size: TextSize): number {
+  return Math.max(1, size / defaultTextSize);
+}
+
 /** Only a plain integer that is one of the steps counts; anything else is no choice. */
 export function parseTextSize(raw: string): TextSize | undefined {
   if (!/^\d{1,3}$/.test(raw)) return undefined;

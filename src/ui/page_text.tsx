@@ -6,7 +6,7 @@ import type { ReactElement, Ref } from 'react';
 import { Platform, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useSavedSetting } from '../storage/saved_setting';
-import { textSizeSetting } from '../settings/text_size';
+import { readingScale, textSizeSetting } from '../settings/text_size';
 import { useQuenTheme } from '../theme/quen_theme';
 import { toTextStyle } from '../theme/text_style';
 import { type FontWeight, override } from '../theme/typography';
@@ -41,7 +41,7 @@ export function usePageTextLook(role: PageTextRoleName, text: string, given: Pag
   const textSize = useSavedSetting(textSizeSetting);
   const reading = useReadingText();
   const base = theme[row.style];
-  const size =
+  const roleSize =
     row.size === 'text size'
       ? textSize
       : row.size === 'given'
@@ -49,6 +49,7 @@ export function usePageTextLook(role: PageTextRoleName, text: string, given: Pag
         : typeof row.size === 'number'
           ? row.size
           : Math.round(row.size.timesTextSize * textSize);
+  const size = row.scaled ? roleSize * readingScale(textSize) : roleSize;
   const hymn = row.words === 'hymn';
   const style = override(base, size, row.color?.(theme), given.weight);
   return {

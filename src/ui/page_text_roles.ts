@@ -14,6 +14,8 @@ export interface PageTextRole {
   /** The colour, where the role sets one; otherwise the style's own. */
   readonly color?: (theme: QuenTheme) => Argb;
   readonly words: 'hymn' | 'app';
+  /** Grows with the reader's text size above the default, in proportion (titles, captions). */
+  readonly scaled?: true;
 }
 
 const white = (): Argb => pageColors.title;
@@ -27,11 +29,11 @@ export const pageTextRoles = {
   /** The names of a litany. */
   litany: { style: 'bodyText1', size: 'text size', words: 'hymn' },
   /** A hymn page's title in the red bar. */
-  title: { style: 'title2', size: 22, color: white, words: 'hymn' },
+  title: { style: 'title2', size: 22, color: white, words: 'hymn', scaled: true },
   /** The app's name in the home page's red bar. */
-  appTitle: { style: 'title2', size: 22, color: white, words: 'app' },
+  appTitle: { style: 'title2', size: 22, color: white, words: 'app', scaled: true },
   /** A home tile's caption, at its tile's size. */
-  caption: { style: 'bodyText1', size: 'given', color: onTileCard, words: 'hymn' },
+  caption: { style: 'bodyText1', size: 'given', color: onTileCard, words: 'hymn', scaled: true },
   /** The mark on a home tile of one of today's pages, white on the red. */
   todayMark: { style: 'bodyText1', size: 'given', color: white, words: 'app' },
   /** A short notice on its dark box ("Copied"). */

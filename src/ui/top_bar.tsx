@@ -1,8 +1,11 @@
-// The red bar at the top of every page. It reaches up under the status bar, and grows rather
-// than cut its title when the system's font scale makes the title taller than the bar. Every
-// bar ends with the reading settings button; a page may put a button at its start (Back).
-import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The red bar at the top of every page. It reaches up under the status bar. Its buttons sit at
+// its ends (a page's own at the start, Back; its actions and the reading settings button at the
+// end), and its title takes the room between them: centred over the whole bar where that room is
+// wide enough, beside the buttons where only the space between them is, and on a line of its own
+// below them where not even that is (a narrow window, 200 % zoom, very large text). The bar grows
+// with its title rather than cut it (bar_title.tsx fits the title into the room it is given).
+import { createContext, type ReactElement, type ReactNode, useContext, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pageCssColors } from '../theme/colors';
@@ -10,8 +13,36 @@ import { barButtonSize } from './bar_button';
 import { elevation } from './elevation';
 import { ReadingSettingsButton } from './reading_settings/reading_settings_button';
 
-/** Room kept at each end of the bar for its buttons, so a centred title never runs under them. */
+/** Room kept at each end of the bar for one button, so a centred title never runs under it. */
 export const barButtonRoom = barButtonSize + 8;
+/** Below this, a title beside the buttons would be squeezed: it takes a line of its own. */
+export const leastTitleRoom = 96;
+/** Space at the sides of a title on its own line. */
+const titleLinePadding = 12;
+
+export type TitlePlace = 'centred' | 'beside' | 'below';
+
+/** Where the title sits and how wide its room is. */
+export interface BarTitleRoom {
+  readonly place: TitlePlace;
+  readonly width: number;
+}
+
+const BarTitleRoomContext = createContext<BarTitleRoom | null>(null);
+
+/** The room the bar gives its title; null outside a bar. */
+export function useBarTitleRoom(): BarTitleRoom | null {
+  return useContext(BarTitleRoomContext);
+}
+
+/** Where a title goes in a bar `width` wide whose buttons take `start` and `end` at its ends. */
+export function titleRoom(width: number, start: number, end: number): BarTitleRoom {
+  const centred = width - 2 * Math.max(start, end);
+  if (centred >= leastTitleRoom) return { place: 'centred', width: centred };
+  const beside = width - start - end;
+  if (beside >= leastTitleRoom) return { place: 'beside', width: beside };
+  return { place: 'below', width: Math.max(0, width - 2 * titleLinePadding) };
+}
 
 /** The room for `buttons` buttons side by side at one end of the bar. */
 export function barButtonsRoom(buttons: number): number {
@@ -30,42 +61,77 @@ export interface TopBarProps {
   readonly leading?: ReactNode;
   /** Buttons of the page's own, before the reading settings button at the bar's end. */
   readonly actions?: ReactNode;
-  /**
-   * The buttons in a row of their own at the bar's top, the content below them: for a bar too
-   * narrow to hold a title between its buttons (200 % zoom). Otherwise they sit at its ends.
-   */
-  readonly buttonsAbove?: boolean;
   readonly children: ReactNode;
 }
 
-export function TopBar({ preferredHeight, content, leading, actions, buttonsAbove = false, children }: TopBarProps): ReactElement {
+const widthOf = (event: LayoutChangeEvent) => Math.round(event.nativeEvent.layout.width);
+
+export function TopBar({ preferredHeight, content, leading, actions, children }: TopBarProps): ReactElement {
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  // The bar's and its ends' own widths once laid out; until then, the window's and one button each.
+  const [barWidth, setBarWidth] = useState<number | null>(null);
+  const [startWidth, setStartWidth] = useState(leading === undefined ? 0 : barButtonRoom);
+  const [endWidth, setEndWidth] = useState(barButtonRoom);
+  const inner = (barWidth ?? window.width) - insets.left - insets.right;
+  const room = titleRoom(inner, leading === undefined ? 0 : startWidth, endWidth);
+
+  const startEnd = leading !== undefined && (
+    <View onLayout={(e) => setStartWidth(widthOf(e) + 4)} style={styles.endRow} pointerEvents="box-none">
+      {leading}
+    </View>
+  );
+  const endEnd = (
+    <View onLayout={(e) => setEndWidth(widthOf(e) + 4)} style={styles.endRow} pointerEvents="box-none">
+      {actions}
+      <ReadingSettingsButton />
+    </View>
+  );
   const sides = { paddingLeft: insets.left, paddingRight: insets.right };
-  const ends = buttonsAbove ? styles.endsAbove : styles.endsBeside;
+  const titleArea =
+    room.place === 'below'
+      ? { paddingHorizontal: titleLinePadding }
+      : room.place === 'centred'
+        ? { paddingHorizontal: (inner - room.width) / 2 }
+        : { paddingLeft: leading === undefined ? 0 : startWidth, paddingRight: endWidth };
+
   return (
     <View
       testID="top-bar"
       role="banner"
+      onLayout={(e) => setBarWidth(widthOf(e))}
       style={[
         styles.bar,
         elevation(2),
-        content === 'whole-bar'
+        content === 'whole-bar' && room.place !== 'below'
           ? { minHeight: preferredHeight + insets.top }
           : { paddingTop: insets.top, minHeight: preferredHeight + insets.top, ...sides },
       ]}
     >
-      {children}
-      {/* The buttons sit over the bar's ends, centred in the part below the status bar; on a bar
-          lower than a button they reach a little past it rather than make the bar taller. */}
-      {leading !== undefined && (
-        <View style={[styles.end, ends, { top: insets.top, left: insets.left + 4 }]} pointerEvents="box-none">
-          {leading}
+      {room.place === 'below' ? (
+        // The buttons on a row of their own, the title below them across the whole bar.
+        <View style={styles.buttonRow}>
+          {startEnd || <View />}
+          {endEnd}
         </View>
+      ) : null}
+      <BarTitleRoomContext.Provider value={room}>
+        <View style={[styles.titleArea, titleArea, room.place === 'below' && styles.titleLine]}>{children}</View>
+      </BarTitleRoomContext.Provider>
+      {room.place === 'below' ? null : (
+        <>
+          {/* The buttons sit over the bar's ends, centred in the part below the status bar; on a
+              bar lower than a button they reach a little past it rather than make it taller. */}
+          {startEnd && (
+            <View style={[styles.end, { top: insets.top, left: insets.left + 4 }]} pointerEvents="box-none">
+              {startEnd}
+            </View>
+          )}
+          <View style={[styles.end, { top: insets.top, right: insets.right + 4 }]} pointerEvents="box-none">
+            {endEnd}
+          </View>
+        </>
       )}
-      <View style={[styles.end, ends, styles.actions, { top: insets.top, right: insets.right + 4 }]} pointerEvents="box-none">
-        {actions}
-        <ReadingSettingsButton />
-      </View>
     </View>
   );
 }
@@ -76,8 +142,9 @@ const styles = StyleSheet.create({
     // Above the body, so its shadow falls on the content.
     zIndex: 1,
   },
-  end: { position: 'absolute', justifyContent: 'center' },
-  endsBeside: { bottom: 0 },
-  endsAbove: { height: barButtonSize },
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  titleArea: { flexGrow: 1 },
+  titleLine: { paddingBottom: 8 },
+  end: { position: 'absolute', bottom: 0, justifyContent: 'center' },
+  endRow: { flexDirection: 'row', alignItems: 'center' },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
 });

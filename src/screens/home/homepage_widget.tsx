@@ -12,10 +12,11 @@ import { useTodayMarkedRoutes } from '../../settings/today_marks';
 import { BannerStrip } from '../../ui/banner_strip';
 import { ContentArea, contentAreaShare } from '../../ui/content_area';
 import { useAfterFirstFrame } from '../../ui/hooks/use_after_first_frame';
-import { headingFocusProps } from '../../ui/hooks/use_page_focus';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
 import { PageFrame } from '../../ui/page_frame';
-import { PageText } from '../../ui/page_text';
+import { readingScale, textSizeSetting } from '../../settings/text_size';
+import { useSavedSetting } from '../../storage/saved_setting';
+import { BarTitle } from '../../ui/bar_title';
 import { TopBar } from '../../ui/top_bar';
 import { HomeTile } from './home_tile';
 import { gridSpacing, homeGridLayout } from './home_grid_layout';
@@ -45,6 +46,7 @@ export function HomepageWidget(): ReactElement {
   // The grid keeps its order; today's tiles only carry a mark.
   const todayRoutes = useTodayMarkedRoutes();
   const { width, height, fontScale } = useWindowDimensions();
+  const textSize = useSavedSetting(textSizeSetting);
   // The grid's own size once laid out; until then, the whole width and the area's height.
   const [gridBox, setGridBox] = useState<{ width: number; height: number } | null>(null);
   const layout = homeGridLayout({
@@ -52,7 +54,8 @@ export function HomepageWidget(): ReactElement {
     height: gridBox?.height ?? contentAreaShare * height - homeInset,
     screenWidth: width,
     screenHeight: height,
-    fontScale,
+    // The captions grow with the system's font scale and with the reader's text size alike.
+    fontScale: fontScale * readingScale(textSize),
     tileCount: homeTiles.length,
   });
 
@@ -119,15 +122,7 @@ export function HomepageWidget(): ReactElement {
         topBar={
           <TopBar preferredHeight={homeBarHeight} content="whole-bar">
             <View style={{ flexGrow: titleShareAbove }} />
-            <PageText
-              ref={heading}
-              textRole="appTitle"
-              text={appTitle}
-              accessibilityRole="header"
-              aria-level={1}
-              {...headingFocusProps}
-              style={styles.title}
-            />
+            <BarTitle heading={heading} textRole="appTitle" text={appTitle} />
             <View style={{ flexGrow: 1 - titleShareAbove }} />
           </TopBar>
         }
@@ -143,7 +138,6 @@ export function HomepageWidget(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  title: { alignSelf: 'center', textAlign: 'center' },
   fill: { flex: 1 },
   grid: { rowGap: gridSpacing, alignItems: 'center' },
   gridRow: { flexDirection: 'row', columnGap: gridSpacing },

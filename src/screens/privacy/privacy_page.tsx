@@ -8,13 +8,13 @@ import { appBuildSettings } from '../../content/app_build_settings';
 import { type PolicyLanguage, policyLanguages, type PolicyRun, privacyPolicy } from '../../content/privacy_policy';
 import { usePaletteCss } from '../../theme/palette_css';
 import { BackButton } from '../../ui/back_button';
-import { headingFocusProps } from '../../ui/hooks/use_page_focus';
+import { BarTitle } from '../../ui/bar_title';
 import { usePageOnScreen } from '../../ui/hooks/use_page_on_screen';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
 import { PageFrame } from '../../ui/page_frame';
 import { PageText, usePageTextLook } from '../../ui/page_text';
 import { SettingsChoice } from '../../ui/reading_settings/settings_choice';
-import { barButtonRoom, TopBar } from '../../ui/top_bar';
+import { TopBar } from '../../ui/top_bar';
 import { hymnBarHeight } from '../hymn/hymn_page';
 
 function openAddress(url: string): void {
@@ -65,15 +65,7 @@ export function PrivacyPage(): ReactElement {
       topBar={
         <TopBar preferredHeight={hymnBarHeight} content="below-status-bar" leading={<BackButton />}>
           <View style={styles.toolbar}>
-            <PageText
-              ref={heading}
-              textRole="appTitle"
-              text={policy.title}
-              accessibilityRole="header"
-              aria-level={1}
-              {...headingFocusProps}
-              style={styles.title}
-            />
+            <BarTitle heading={heading} textRole="appTitle" text={policy.title} />
           </View>
         </TopBar>
       }
@@ -119,8 +111,7 @@ export function PrivacyPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  toolbar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: barButtonRoom },
-  title: { textAlign: 'center', maxWidth: '100%' },
+  toolbar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   fill: { flex: 1, alignSelf: 'stretch' },
   body: { padding: 20, gap: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
   languages: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -1,0 +1,55 @@
+// The size a bar's title is drawn at on the web, measured in the page before it is painted: the
+// title may break only between its words (its style forbids breaks inside one), so a size fits
+// when no word runs past the room and the lines are few enough.
+import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import type { Text } from 'react-native';
+
+import { type FitRequest, sizesToTry } from './title_fit';
+
+/** How many lines the text of `el` is drawn on: the distinct tops of its text's boxes. */
+function linesOf(el: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const tops = new Set<number>();
+  for (const box of Array.from(range.getClientRects())) if (box.width > 0) tops.add(Math.round(box.top));
+  return tops.size;
+}
+
+/** The first size of `steps` at which the title in `el` fits; the element is left as it was. */
+function fittingSize(el: HTMLElement, request: FitRequest): number {
+  const drawn = el.style.fontSize;
+  let fitted = request.floor;
+  for (const { size, lines } of sizesToTry(request)) {
+    el.style.fontSize = `${size}px`;
+    if (el.scrollWidth <= el.clientWidth + 0.5 && linesOf(el) <= lines) {
+      fitted = size;
+      break;
+    }
+  }
+  el.style.fontSize = drawn;
+  return fitted;
+}
+
+export function useFittedTitle(title: RefObject<Text | null>, request: FitRequest): { size: number } {
+  const [size, setSize] = useState(request.desired);
+  // Measured again once the faces have arrived: a fallback face has other widths.
+  const [facesIn, setFacesIn] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void document.fonts?.ready.then(() => {
+      if (live) setFacesIn((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const { text, desired, floor, width, shrinkFirst } = request;
+  useLayoutEffect(() => {
+    const el = title.current;
+    if (!(el instanceof HTMLElement) || width <= 0) return;
+    // Measured before the page is painted, so the title is never seen at a size that does not fit.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSize(fittingSize(el, { text, desired, floor, width, shrinkFirst }));
+  }, [title, text, desired, floor, width, shrinkFirst, facesIn]);
+  return { size };
+}
