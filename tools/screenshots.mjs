@@ -1,9 +1,10 @@
 // Makes the README pictures, light and dark: the home page and a hymn page on a 392 × 800
 // phone, and the reader's views: the largest text size, the reading settings, a tablet, a
-// desktop, a phone held sideways and 200 % browser zoom; and a hymn page in each reading script
-// (light), a litany's "About this text", a name's menu and numbered names (light), the archana
-// (light and dark), and the link preview of the
-// home page and of one hymn page as a messaging app draws it, from each page's served head.
+// desktop, a phone held sideways, 200 % browser zoom on a 360 and a 320 wide phone (with the
+// largest text, and the reading settings), the end of a litany; and a hymn page in each reading
+// script (light), a litany's "About this text", a name's menu and numbered names (light), the
+// archana (light and dark), and the link preview of the home page and of one hymn page as a
+// messaging app draws it, from each page's served head.
 // `node tools/screenshots.mjs` builds the web app first; `--dist <dir>` uses a build already
 // made; `--out <dir>` writes elsewhere than docs/; `--only <start>` makes only the pictures whose
 // names start so (`--only preview`).
@@ -54,6 +55,34 @@ const shots = [
   },
   // The archana part way through a second round.
   { name: 'archana', path: '/raghavendra/archana', testID: 'archana-view', storage: { 'archana.count.Raghavendra': '2:37' } },
+  // A 360 × 740 and a 320 × 568 phone at 200 % zoom: the bar's title on a line of its own, whole words only.
+  { name: 'zoom-360-hymn', path: '/raghavendra', testID: 'hymn-page-Raghavendra', viewport: { width: 180, height: 370 }, deviceScaleFactor: 2 },
+  {
+    name: 'zoom-360-largest-home',
+    path: '/',
+    testID: 'homepage',
+    viewport: { width: 180, height: 370 },
+    deviceScaleFactor: 2,
+    storage: largestText,
+  },
+  {
+    name: 'zoom-320-largest-hymn',
+    path: '/venkateshwara',
+    testID: 'hymn-page-Venkateshwara',
+    viewport: { width: 160, height: 284 },
+    deviceScaleFactor: 2,
+    storage: largestText,
+  },
+  {
+    name: 'zoom-360-settings',
+    path: '/raghavendra',
+    testID: 'hymn-page-Raghavendra',
+    viewport: { width: 180, height: 370 },
+    deviceScaleFactor: 2,
+    openSettings: true,
+  },
+  // The end of a litany: the closing line, the ornament and the two links.
+  { name: 'litany-end', path: '/hanuma', testID: 'hymn-page-Hanuma', scrollTo: 'litany-end' },
 ];
 // One hymn page in each reading script, light only, chosen as a reader's saved setting.
 const scriptOpenings = { kannada: 'ಓಂ', devanagari: 'ॐ', telugu: 'ఓం', iast: 'oṃ' };
@@ -184,6 +213,11 @@ try {
       await page.getByTestId(shot.nameMenu).scrollIntoViewIfNeeded();
       await page.getByTestId(shot.nameMenu).click({ button: 'right' });
       await page.getByTestId('name-menu').waitFor({ state: 'visible' });
+    }
+    if (shot.scrollTo) {
+      const target = page.getByTestId(shot.testID).getByTestId(shot.scrollTo);
+      await target.waitFor({ state: 'attached', timeout: 10000 });
+      await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     }
     if (shot.openSettings) {
       await page.getByTestId(shot.testID).getByTestId('reading-settings-button').click();

@@ -27,7 +27,7 @@ export function BarTitle({ heading, textRole, text, nativeID }: BarTitleProps): 
   const fitted = useFittedTitle(heading, {
     text,
     desired,
-    floor: titleFloor(desired),
+    floor: Math.min(titleFloor, desired),
     width: room?.width ?? 0,
     shrinkFirst: room?.place === 'below' || desired > 22,
   });

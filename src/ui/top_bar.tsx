@@ -18,7 +18,9 @@ export const barButtonRoom = barButtonSize + 8;
 /** Below this, a title beside the buttons would be squeezed: it takes a line of its own. */
 export const leastTitleRoom = 96;
 /** Space at the sides of a title on its own line. */
-const titleLinePadding = 12;
+const titleLinePadding = 8;
+/** Space between a title and the buttons beside it. */
+const titleGap = 4;
 
 export type TitlePlace = 'centred' | 'beside' | 'below';
 
@@ -37,9 +39,9 @@ export function useBarTitleRoom(): BarTitleRoom | null {
 
 /** Where a title goes in a bar `width` wide whose buttons take `start` and `end` at its ends. */
 export function titleRoom(width: number, start: number, end: number): BarTitleRoom {
-  const centred = width - 2 * Math.max(start, end);
+  const centred = width - 2 * (Math.max(start, end) + titleGap);
   if (centred >= leastTitleRoom) return { place: 'centred', width: centred };
-  const beside = width - start - end;
+  const beside = width - start - end - 2 * titleGap;
   if (beside >= leastTitleRoom) return { place: 'beside', width: beside };
   return { place: 'below', width: Math.max(0, width - 2 * titleLinePadding) };
 }
@@ -93,7 +95,7 @@ export function TopBar({ preferredHeight, content, leading, actions, children }:
       ? { paddingHorizontal: titleLinePadding }
       : room.place === 'centred'
         ? { paddingHorizontal: (inner - room.width) / 2 }
-        : { paddingLeft: leading === undefined ? 0 : startWidth, paddingRight: endWidth };
+        : { paddingLeft: (leading === undefined ? 0 : startWidth) + titleGap, paddingRight: endWidth + titleGap };
 
   return (
     <View

@@ -24,9 +24,11 @@ export interface FitStep {
 /** A title shrinks to a fifth below its size before it wraps, where it shrinks first. */
 const oneLineShare = 0.8;
 
-export function titleFloor(desired: number): number {
-  return Math.max(14, Math.round(desired * 0.6));
-}
+/**
+ * The smallest a title becomes: the smallest text size the reader can choose. A long one-word
+ * title in a narrow room (200 % zoom) needs nearly all of that range.
+ */
+export const titleFloor = 12;
 
 export function sizesToTry({ text, desired, floor, shrinkFirst }: FitRequest): FitStep[] {
   const steps: FitStep[] = [];

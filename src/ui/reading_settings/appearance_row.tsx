@@ -4,13 +4,13 @@ import { View } from 'react-native';
 
 import { appearanceChoices, chooseAppearance, useAppearance } from '../../settings/appearance';
 import { SettingsChoice } from './settings_choice';
-import { SettingsRow } from './settings_row';
+import { choiceGroupStyle, SettingsRow } from './settings_row';
 
 export function AppearanceRow(): ReactElement {
   const mode = useAppearance();
   return (
     <SettingsRow name="Appearance">
-      <View accessibilityRole="radiogroup" accessibilityLabel="Appearance" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Appearance" style={choiceGroupStyle}>
         {appearanceChoices.map((choice) => (
           <SettingsChoice
             key={choice.mode}

@@ -95,7 +95,7 @@ export function ReminderRow(): ReactElement | null {
 }
 
 const styles = StyleSheet.create({
-  choices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, flexShrink: 1, maxWidth: '100%' },
   note: { gap: 8, flexBasis: '100%' },
   time: { minWidth: 56, fontVariant: ['tabular-nums'] },
 });

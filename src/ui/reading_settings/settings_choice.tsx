@@ -50,7 +50,7 @@ export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
         disabled && styles.disabled,
       ]}
     >
-      <PageText textRole={chosen ? 'chosenChoice' : 'choice'} text={text} face={face} aria-hidden={markOnly} />
+      <PageText textRole={chosen ? 'chosenChoice' : 'choice'} text={text} face={face} aria-hidden={markOnly} style={styles.text} />
       {after}
       {busy && <ActivityIndicator testID={`${testID}-loading`} size="small" color={colors.secondaryText} />}
     </Pressable>
@@ -65,10 +65,13 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderRadius: 22,
     flexDirection: 'row',
+    // Never wider than its row: a long choice wraps its text instead.
+    maxWidth: '100%',
     gap: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  text: { flexShrink: 1, textAlign: 'center' },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.4 },
 });

@@ -25,7 +25,15 @@ export function SettingsRow({ name, children }: SettingsRowProps): ReactElement 
   );
 }
 
+/**
+ * A row's group of choices (a radio group): they wrap onto more lines rather than run past the
+ * sheet's edge (200 % zoom, large text).
+ */
+export const choiceGroupStyle = StyleSheet.create({
+  group: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, flexShrink: 1, maxWidth: '100%' },
+}).group;
+
 const styles = StyleSheet.create({
   row: { paddingVertical: 10, gap: 8 },
-  controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, maxWidth: '100%' },
 });
