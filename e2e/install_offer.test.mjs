@@ -3,9 +3,10 @@
 // the reader to the browser's prompt, and a "Not now" is kept. The browser's prompt event is
 // scripted here, as a browser that can install the app sends it.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 
@@ -45,15 +46,10 @@ async function openHome(browser, { storage = {}, canInstall = true, outcome } = 
 const offer = (page) => page.getByTestId('install-offer');
 
 describe('the install offer', () => {
-  let browser;
-  before(async () => {
-    assert.ok(baseUrl, 'E2E_BASE_URL is set by e2e/run.mjs');
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   it('shows nothing on a first visit, and keeps its day', async () => {
-    const { page, context } = await openHome(browser);
+    const { page, context } = await openHome(suite.browser);
     assert.equal(await offer(page).count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('install.firstVisitDay')), dayFromToday(0));
     await page.reload();
@@ -64,13 +60,13 @@ describe('the install offer', () => {
   });
 
   it('shows nothing on a later day where the browser cannot install', async () => {
-    const { page, context } = await openHome(browser, { storage: { 'install.firstVisitDay': dayFromToday(-1) }, canInstall: false });
+    const { page, context } = await openHome(suite.browser, { storage: { 'install.firstVisitDay': dayFromToday(-1) }, canInstall: false });
     assert.equal(await offer(page).count(), 0);
     await context.close();
   });
 
   it('on a later day, after the splash and on the home page only, hands over to the browser\'s prompt', async () => {
-    const opened = await openPhonePage(browser, { storage: { 'install.firstVisitDay': dayFromToday(-3) } });
+    const opened = await openPhonePage(suite.browser, { storage: { 'install.firstVisitDay': dayFromToday(-3) } });
     const { page, context, pageErrors } = opened;
     await browserCanInstall(context);
     await page.goto(baseUrl);
@@ -99,7 +95,7 @@ describe('the install offer', () => {
   ]) {
     it(`keeps ${how} for the visits after`, async () => {
       const storage = { 'install.firstVisitDay': dayFromToday(-2) };
-      const { page, context } = await openHome(browser, { storage, outcome });
+      const { page, context } = await openHome(suite.browser, { storage, outcome });
       await offer(page).waitFor({ state: 'visible', timeout: 5000 });
       await page.getByRole('button', { name: outcome ? 'Install' : 'Not now' }).click();
       await offer(page).waitFor({ state: 'detached', timeout: 5000 });

@@ -6,9 +6,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const simUrl = process.env.E2E_SIM_URL;
@@ -77,15 +78,10 @@ async function openSheet(page, pageTestID) {
 }
 
 describe('focus follows the reader', () => {
-  let browser;
-  before(async () => {
-    assert.ok(baseUrl, 'E2E_BASE_URL is set by e2e/run.mjs');
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   it('to the heading of a page opened from a tile, back to that tile, into the sheet and back to "Aa"', async () => {
-    const { page, context, pageErrors } = await openAt(browser, '/', 'homepage');
+    const { page, context, pageErrors } = await openAt(suite.browser, '/', 'homepage');
     await page.getByTestId('tile-Raghavendra').focus();
     await page.keyboard.press('Enter');
     const hymn = page.getByTestId('hymn-page-Raghavendra');
@@ -116,7 +112,7 @@ describe('focus follows the reader', () => {
   });
 
   it('a page opened from a link starts at its heading', async () => {
-    const { page, context } = await openAt(browser, '/ketu', 'hymn-page-Ketu');
+    const { page, context } = await openAt(suite.browser, '/ketu', 'hymn-page-Ketu');
     await page.waitForFunction(() => document.activeElement?.tagName === 'H1', null, { timeout: 3000 });
     assert.equal((await focused(page)).name, 'ಕೇತು ಅಷ್ಟೋತ್ತರ');
     await context.close();
@@ -127,7 +123,7 @@ describe('focus follows the reader', () => {
     ['/shani', 'hymn-page-Shani'],
   ]) {
     it(`every Tab stop has a name, and none wraps the body (${path})`, async () => {
-      const { page, context } = await openAt(browser, path, testID);
+      const { page, context } = await openAt(suite.browser, path, testID);
       const stops = await tabStops(page);
       assert.ok(stops.length >= 2, JSON.stringify(stops));
       assert.deepEqual(stops.filter((s) => s.name === ''), [], JSON.stringify(stops));
@@ -152,15 +148,11 @@ function contrast(a, b) {
 }
 
 describe('the focus ring', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   for (const colorScheme of ['light', 'dark']) {
     it(`is at least 2 px and stands out 3:1 on every control's background (${colorScheme})`, async () => {
-      const { page, context } = await openAt(browser, '/', 'homepage', { colorScheme });
+      const { page, context } = await openAt(suite.browser, '/', 'homepage', { colorScheme });
       const stops = [];
       const ringOf = () =>
         page.evaluate(() => {
@@ -208,14 +200,10 @@ describe('the focus ring', () => {
 });
 
 describe('landmarks, headings and the sheet in the accessibility tree', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   it('home and hymn page: a header and a main landmark, the title at level 1; the open sheet one level below, the page behind gone', async () => {
-    const { page, context } = await openAt(browser, '/', 'homepage');
+    const { page, context } = await openAt(suite.browser, '/', 'homepage');
     const home = await accessibilityTree(page);
     for (const role of ['banner', 'main']) assert.ok(home.some((n) => n.role === role), `home has a ${role}`);
     assert.deepEqual(home.filter((n) => n.role === 'heading').map((n) => [n.name, n.level]), [['Halvenor', 1]]);
@@ -246,41 +234,32 @@ describe('landmarks, headings and the sheet in the accessibility tree', () => {
 });
 
 describe('the banner strip where no banner is asked for', () => {
+  const suite = browserForSuite('E2E_BASE_URL', 'E2E_SIM_URL');
   it('keeps the box of the loading text, black, with no text and nothing for a screen reader', async () => {
-    assert.ok(simUrl, 'E2E_SIM_URL is set by e2e/run.mjs');
-    const browser = await launchBrowser();
-    try {
-      const { page } = await openAt(browser, '/', 'homepage');
-      const box = page.getByTestId('homepage').getByTestId('ad-banner-loading');
-      assert.equal((await box.innerText()).trim(), '');
-      assert.equal(await box.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(0, 0, 0)');
-      assert.equal(await box.getAttribute('aria-hidden'), 'true');
-      const tree = await accessibilityTree(page);
-      assert.equal(tree.some((n) => /Ad Loading/.test(n.name)), false);
-      const silentHeight = (await box.boundingBox()).height;
+    const { page } = await openAt(suite.browser, '/', 'homepage');
+    const box = page.getByTestId('homepage').getByTestId('ad-banner-loading');
+    assert.equal((await box.innerText()).trim(), '');
+    assert.equal(await box.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(0, 0, 0)');
+    assert.equal(await box.getAttribute('aria-hidden'), 'true');
+    const tree = await accessibilityTree(page);
+    assert.equal(tree.some((n) => /Ad Loading/.test(n.name)), false);
+    const silentHeight = (await box.boundingBox()).height;
 
-      // Where a banner is asked for and held back (refused consent), the box keeps its text: the
-      // same height.
-      const sim = await openPhonePage(browser, { storage: { 'halvenor.simulatedAds.consent': 'refused' } });
-      await sim.page.goto(simUrl);
-      const simBox = sim.page.getByTestId('homepage').getByTestId('ad-banner-loading');
-      await simBox.waitFor({ state: 'visible', timeout: 10000 });
-      await sim.page.evaluate(() => document.fonts.ready);
-      assert.match(await simBox.innerText(), /Ad Loading\.\.\./);
-      assert.equal(await simBox.getAttribute('aria-hidden'), 'true');
-      assert.ok(Math.abs((await simBox.boundingBox()).height - silentHeight) < 0.5, `${silentHeight} against ${(await simBox.boundingBox()).height}`);
-    } finally {
-      await browser.close();
-    }
+    // Where a banner is asked for and held back (refused consent), the box keeps its text: the
+    // same height.
+    const sim = await openPhonePage(suite.browser, { storage: { 'halvenor.simulatedAds.consent': 'refused' } });
+    await sim.page.goto(simUrl);
+    const simBox = sim.page.getByTestId('homepage').getByTestId('ad-banner-loading');
+    await simBox.waitFor({ state: 'visible', timeout: 10000 });
+    await sim.page.evaluate(() => document.fonts.ready);
+    assert.match(await simBox.innerText(), /Ad Loading\.\.\./);
+    assert.equal(await simBox.getAttribute('aria-hidden'), 'true');
+    assert.ok(Math.abs((await simBox.boundingBox()).height - silentHeight) < 0.5, `${silentHeight} against ${(await simBox.boundingBox()).height}`);
   });
 });
 
 describe('axe-core', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   /**
    * Serious and critical findings. White on the bar's red is the bar's own colour under its
@@ -306,7 +285,7 @@ describe('axe-core', () => {
   ];
   for (const colorScheme of ['light', 'dark']) {
     it(`finds nothing serious on any page or in the open sheet (${colorScheme})`, async () => {
-      const { page, context } = await openAt(browser, '/', 'homepage', { colorScheme });
+      const { page, context } = await openAt(suite.browser, '/', 'homepage', { colorScheme });
       const found = {};
       for (const [path, testID] of pages) {
         if (path !== '/') {

@@ -2,10 +2,11 @@
 // smallest and the largest text size: no closing mark, running count or bracketed number stands
 // alone at the start of a line, and no opening Om stands alone at the end of one.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { loadHymnTable } from '../tools/hymn_table.mjs';
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const routes = loadHymnTable().map((row) => row.route);
@@ -45,17 +46,12 @@ const loneMark = /^[\s\u00a0|।॥()0-9\u0966-\u096f\u0ce6-\u0cef\u0c66-\u0c6f:
 const loneOm = /^\s*(ಓಂ|ॐ|ఓం|oṃ)[\s\u00a0]*$/;
 
 describe('the names keep their marks and their Om', () => {
-  let browser;
-  before(async () => {
-    assert.ok(baseUrl, 'E2E_BASE_URL is set by e2e/run.mjs');
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   for (const width of [360, 1280]) {
     for (const size of ['12', '28']) {
       it(`on every page, ${width} wide, text size ${size}`, async () => {
-        const { page, context } = await openPhonePage(browser, { viewport: { width, height: 800 }, storage: { 'reading.textSize': size } });
+        const { page, context } = await openPhonePage(suite.browser, { viewport: { width, height: 800 }, storage: { 'reading.textSize': size } });
         const faults = [];
         let wrapped = 0;
         for (const route of routes) {

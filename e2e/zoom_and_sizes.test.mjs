@@ -3,9 +3,10 @@
 // grows no more than its title needs, the settings' options wrap inside the sheet, the captions
 // stay inside their tiles, and the end of each litany is marked and links on.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { openPhonePage } from '../tools/browser.mjs';
+import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 
@@ -81,17 +82,12 @@ function checkBar(bar, where) {
 }
 
 describe('titles at zoom and text sizes', () => {
-  let browser;
-  before(async () => {
-    assert.ok(baseUrl, 'E2E_BASE_URL is set by e2e/run.mjs');
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   for (const screen of screens) {
     for (const size of sizes) {
       it(`${screen.name}, text size ${size}: every title whole-worded and clear of the buttons`, async () => {
-        const { page, context } = await openAt(browser, '/', 'homepage', { ...screen, size });
+        const { page, context } = await openAt(suite.browser, '/', 'homepage', { ...screen, size });
         checkBar(await barOf(page, 'homepage'), 'home');
         // The longest one-word title and the longest two-word titles, in Kannada and in IAST.
         for (const [route, script] of [
@@ -103,7 +99,7 @@ describe('titles at zoom and text sizes', () => {
           ['Raghavendra', 'iast'],
         ]) {
           const path = `/${route[0].toLowerCase()}${route.slice(1)}`;
-          const opened = script ? await openAt(browser, path, `hymn-page-${route}`, { ...screen, size, script }) : null;
+          const opened = script ? await openAt(suite.browser, path, `hymn-page-${route}`, { ...screen, size, script }) : null;
           const onPage = opened?.page ?? page;
           if (!opened) {
             await page.goto(baseUrl + path);
@@ -123,7 +119,7 @@ describe('titles at zoom and text sizes', () => {
   }
 
   it('at the default size on a phone the titles keep their size, 22', async () => {
-    const { page, context } = await openAt(browser, '/ketu', 'hymn-page-Ketu', { ...screens[2], size: '14' });
+    const { page, context } = await openAt(suite.browser, '/ketu', 'hymn-page-Ketu', { ...screens[2], size: '14' });
     assert.equal((await barOf(page, 'hymn-page-Ketu')).fontSize, 22);
     await page.goto(baseUrl);
     await page.getByTestId('homepage').waitFor({ state: 'visible' });
@@ -132,22 +128,18 @@ describe('titles at zoom and text sizes', () => {
   });
 
   it('above the default the title grows with the text', async () => {
-    const { page, context } = await openAt(browser, '/ketu', 'hymn-page-Ketu', { ...screens[2], size: '20' });
+    const { page, context } = await openAt(suite.browser, '/ketu', 'hymn-page-Ketu', { ...screens[2], size: '20' });
     assert.ok((await barOf(page, 'hymn-page-Ketu')).fontSize > 22);
     await context.close();
   });
 });
 
 describe('captions and the reading settings at zoom and the largest size', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const suite = browserForSuite();
 
   for (const screen of screens) {
     it(`${screen.name}: captions grown with the text stay inside their tiles; the sheet's options wrap inside it`, async () => {
-      const { page, context } = await openAt(browser, '/', 'homepage', { ...screen, size: '28' });
+      const { page, context } = await openAt(suite.browser, '/', 'homepage', { ...screen, size: '28' });
       const captions = await page.evaluate(() =>
         [...document.querySelectorAll('[role="button"][data-testid^="tile-"]')].map((tile) => {
           const caption = [...tile.querySelectorAll('div')].find((t) => t.children.length === 0 && /[\u0C80-\u0CFF]/.test(t.textContent));
@@ -191,41 +183,37 @@ describe('captions and the reading settings at zoom and the largest size', () =>
 });
 
 describe('the end of a litany', () => {
+  const suite = browserForSuite();
   it('is marked by the ornament and links home and on to the next litany', async () => {
-    const browser = await launchBrowser();
-    try {
-      const { page } = await openAt(browser, '/', 'homepage', { ...screens[2], size: '14' });
-      await page.getByTestId('tile-Hanuma').click();
-      const hymn = page.getByTestId('hymn-page-Hanuma');
-      await hymn.waitFor({ state: 'visible', timeout: 5000 });
-      const end = hymn.getByTestId('litany-end');
-      await end.waitFor({ state: 'attached', timeout: 5000 });
-      await end.scrollIntoViewIfNeeded();
-      // Below the last line, the closing line a little smaller.
-      const [lastName, ornament] = await Promise.all([
-        hymn.locator('[data-testid^="litany-name-"]').last().boundingBox(),
-        end.getByTestId('litany-end-ornament').boundingBox(),
-      ]);
-      assert.ok(ornament.y > lastName.y + lastName.height, 'the ornament comes after the last line');
-      const [closingSize, nameSize] = await Promise.all([
-        hymn.locator('[data-testid^="litany-name-"]').last().evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
-        hymn.getByTestId('litany-name-0').evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
-      ]);
-      assert.ok(closingSize < nameSize, `closing line ${closingSize} against ${nameSize}`);
+    const { page } = await openAt(suite.browser, '/', 'homepage', { ...screens[2], size: '14' });
+    await page.getByTestId('tile-Hanuma').click();
+    const hymn = page.getByTestId('hymn-page-Hanuma');
+    await hymn.waitFor({ state: 'visible', timeout: 5000 });
+    const end = hymn.getByTestId('litany-end');
+    await end.waitFor({ state: 'attached', timeout: 5000 });
+    await end.scrollIntoViewIfNeeded();
+    // Below the last line, the closing line a little smaller.
+    const [lastName, ornament] = await Promise.all([
+      hymn.locator('[data-testid^="litany-name-"]').last().boundingBox(),
+      end.getByTestId('litany-end-ornament').boundingBox(),
+    ]);
+    assert.ok(ornament.y > lastName.y + lastName.height, 'the ornament comes after the last line');
+    const [closingSize, nameSize] = await Promise.all([
+      hymn.locator('[data-testid^="litany-name-"]').last().evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
+      hymn.getByTestId('litany-name-0').evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
+    ]);
+    assert.ok(closingSize < nameSize, `closing line ${closingSize} against ${nameSize}`);
 
-      // Hanuma comes fifth in the grid; sixth is Venkateshwara.
-      const next = end.getByRole('link', { name: /^Next:/ });
-      assert.equal(await next.getAttribute('href'), '/venkateshwara');
-      await next.click();
-      await page.getByTestId('hymn-page-Venkateshwara').waitFor({ state: 'visible', timeout: 5000 });
-      assert.equal(new URL(page.url()).pathname, '/venkateshwara');
-      const home = page.getByTestId('hymn-page-Venkateshwara').getByRole('link', { name: 'Home page' });
-      await home.scrollIntoViewIfNeeded();
-      await home.click();
-      await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 5000 });
-      assert.equal(new URL(page.url()).pathname, '/');
-    } finally {
-      await browser.close();
-    }
+    // Hanuma comes fifth in the grid; sixth is Venkateshwara.
+    const next = end.getByRole('link', { name: /^Next:/ });
+    assert.equal(await next.getAttribute('href'), '/venkateshwara');
+    await next.click();
+    await page.getByTestId('hymn-page-Venkateshwara').waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(new URL(page.url()).pathname, '/venkateshwara');
+    const home = page.getByTestId('hymn-page-Venkateshwara').getByRole('link', { name: 'Home page' });
+    await home.scrollIntoViewIfNeeded();
+    await home.click();
+    await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(new URL(page.url()).pathname, '/');
   });
 });
