@@ -88,7 +88,9 @@ describe('a new build going out', () => {
     await page.getByTestId('hymn-page-Ketu').getByTestId('reading-settings-button').click();
     const choice = page.getByRole('radio', { name: 'Devanagari', exact: true });
     await choice.click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="litany-text"]')?.textContent.startsWith('ॐ केतवे नमः'), null, { timeout: 10000 });
+    // The page sets the space after the Om as a no-break space.
+    const shown = () => document.querySelector('[data-testid="litany-text"]')?.textContent.replace(/\u00a0/g, ' ').startsWith('ॐ केतवे नमः');
+    await page.waitForFunction(shown, null, { timeout: 10000 });
     assert.equal(await choice.getAttribute('aria-checked'), 'true');
     assert.deepEqual(refused, []);
     assert.deepEqual(pageErrors, []);

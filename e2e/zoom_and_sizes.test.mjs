@@ -141,7 +141,7 @@ describe('captions and the reading settings at zoom and the largest size', () =>
     it(`${screen.name}: captions grown with the text stay inside their tiles; the sheet's options wrap inside it`, async () => {
       const { page, context } = await openAt(suite.browser, '/', 'homepage', { ...screen, size: '28' });
       const captions = await page.evaluate(() =>
-        [...document.querySelectorAll('[role="button"][data-testid^="tile-"]')].map((tile) => {
+        [...document.querySelectorAll('[data-testid^="tile-"]')].filter((tile) => /^tile-[A-Za-z]+$/.test(tile.dataset.testid) && tile.getAttribute('role')).map((tile) => {
           const caption = [...tile.querySelectorAll('div')].find((t) => t.children.length === 0 && /[\u0C80-\u0CFF]/.test(t.textContent));
           const range = document.createRange();
           range.selectNodeContents(caption);

@@ -1,6 +1,6 @@
 // The sizes a bar's title tries, largest first, and on how many lines each may be drawn. A title
 // never breaks inside a word: it shrinks within limits, then wraps between words on at most two
-// lines. Where the bar has the Parts' room (a phone upright, the default text size) the title
+// lines. Where the bar has its usual room (a phone upright, the default text size) the title
 // keeps its own size and wraps first; elsewhere (larger text, a title on its own line) it first
 // shrinks a little to stay on one line.
 
