@@ -7,9 +7,14 @@ import { blankLine } from '../screens/hymn/litany_view';
 
 type Element = ReturnType<typeof screen.getByTestId>;
 
+/** A text as written, from the text a page shows: no-break spaces and word joiners set aside. */
+export function asWritten(shown: string): string {
+  return shown.replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
+}
+
 /** One name as written, from the element that shows it. */
 export function shownName(name: Element): string {
-  return name.props.children === blankLine ? '' : String(name.props.children).replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
+  return name.props.children === blankLine ? '' : asWritten(String(name.props.children));
 }
 
 export function shownLitany(page: Element): string {

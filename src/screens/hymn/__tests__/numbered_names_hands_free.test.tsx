@@ -7,6 +7,7 @@ import { numberedNamesSetting } from '../../../settings/numbered_names';
 import { scrollSpeedSetting } from '../../../settings/scroll_speed';
 import { handsFreeReading } from '../../../ui/hands_free_reading';
 import { renderApp, restoreAds, settle } from '../../../testing/render_app';
+import { asWritten } from '../../../testing/litany';
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -43,7 +44,7 @@ describe('numbered names', () => {
     expect(screen.getByTestId('entry-number-108', { includeHiddenElements: true })).toBeTruthy();
     // The running marks stay as written.
     const tenth = screen.getByTestId('litany-name-9').props.children as unknown[];
-    expect(tenth.at(-1)).toBe(`\u2002${lines[9]}`);
+    expect(asWritten(String(tenth.at(-1)))).toBe(`\u2002${lines[9]}`);
     expect(lines[9]).toContain('॥ 10 ॥');
     expect(await AsyncStorage.getItem('reading.numberedNames')).toBe('true');
   });
