@@ -19,6 +19,7 @@ import { Announcement } from '../../../ui/announcement';
 import { useReadingText } from '../../../ui/hooks/use_reading_text';
 import { tickForName, tickForRoundEnd } from '../../../ui/name_ticks';
 import { PageText } from '../../../ui/page_text';
+import { typesetName } from '../../../ui/typeset_name';
 import { archanaKeyStep, type ArchanaStepKind, TapGuard } from './archana_input';
 
 /** How long "Round 1 complete" stays under the count. */
@@ -44,7 +45,8 @@ export function ArchanaView({ route, text }: ArchanaViewProps): ReactElement {
   const total = entries.length;
   const shownCount = known ? count : freshArchanaCount;
   const entry = entries[Math.min(shownCount.index, total - 1)];
-  const name = entry ? entryText(lines, entry) : '';
+  // Set for the screen: its marks and its Om never stand alone on a line.
+  const name = entry ? typesetName(entryText(lines, entry)) : '';
   const [notice, setNotice] = useState('');
 
   // The notice fades out by itself; the next round's notice starts its own time.
