@@ -45,8 +45,9 @@ export function ArchanaView({ route, text }: ArchanaViewProps): ReactElement {
   const total = entries.length;
   const shownCount = known ? count : freshArchanaCount;
   const entry = entries[Math.min(shownCount.index, total - 1)];
+  const name = entry ? entryText(lines, entry) : '';
   // Set for the screen: its marks and its Om never stand alone on a line.
-  const name = entry ? typesetName(entryText(lines, entry)) : '';
+  const drawnName = typesetName(name);
   const [notice, setNotice] = useState('');
 
   // The notice fades out by itself; the next round's notice starts its own time.
@@ -126,7 +127,7 @@ export function ArchanaView({ route, text }: ArchanaViewProps): ReactElement {
         style={[styles.fill, styles.nameArea]}
       >
         <ScrollView style={styles.fill} contentContainerStyle={styles.nameBox}>
-          {known ? <PageText testID="archana-name" textRole="archanaName" text={name} style={styles.name} /> : null}
+          {known ? <PageText testID="archana-name" textRole="archanaName" text={drawnName} style={styles.name} /> : null}
         </ScrollView>
       </Pressable>
       <View style={styles.footer}>

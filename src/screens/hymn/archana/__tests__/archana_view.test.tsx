@@ -9,6 +9,7 @@ import { archanaCountKey, forgetArchanaCountsForTests } from '../../../../settin
 import { nameTicksSetting } from '../../../../settings/name_ticks';
 import { forgetPlacesForTests, knownPlaceKept } from '../../../../settings/place_kept';
 import { renderApp, restoreAds, settle } from '../../../../testing/render_app';
+import { asWritten } from '../../../../testing/litany';
 import { doubleTapMs } from '../archana_input';
 import { roundNoticeMs } from '../archana_view';
 
@@ -42,7 +43,7 @@ async function openArchana(): Promise<Awaited<ReturnType<typeof renderApp>>> {
 }
 
 const shown = () => ({
-  name: screen.getByTestId('archana-name').props.children,
+  name: asWritten(String(screen.getByTestId('archana-name').props.children)),
   count: screen.getByTestId('archana-count').props.children,
   round: screen.getByTestId('archana-round').props.children,
 });
