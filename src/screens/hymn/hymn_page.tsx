@@ -2,7 +2,7 @@
 // in a text area 0.8 of the screen's height that scrolls by itself, and the banner strip.
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useId, useRef } from 'react';
-import { BackHandler, StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 
 import { loadInterstitialAd } from '../../ads/interstitial_controller';
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
@@ -13,6 +13,7 @@ import { createPlaceKeeper } from '../../settings/place_kept';
 import { BannerStrip } from '../../ui/banner_strip';
 import { ContentArea } from '../../ui/content_area';
 import { useAfterFirstFrame } from '../../ui/hooks/use_after_first_frame';
+import { useBackCloses } from '../../ui/hooks/use_back_closes';
 import { useKeepScreenAwake } from '../../ui/hooks/use_keep_screen_awake';
 import { usePageOnScreen } from '../../ui/hooks/use_page_on_screen';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
@@ -65,14 +66,7 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
     navigation.dispatch(CommonActions.setParams({ [hymnViewParam]: undefined }));
   }, [navigation, route, row.text]);
   // The system's Back leaves the archana before it leaves the page.
-  useEffect(() => {
-    if (!archana) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leaveArchana();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [archana, leaveArchana]);
+  useBackCloses(archana, leaveArchana);
 
   return (
     <PageFrame

@@ -13,7 +13,7 @@ import { PageText } from '../page_text';
 import { readingSettingsRows } from './reading_settings_rows';
 import { SettingsChoice } from './settings_choice';
 import { useSheetHistoryEntry } from './sheet_history_entry';
-import { useBackClosesSheet } from './use_back_closes_sheet';
+import { useBackCloses } from '../hooks/use_back_closes';
 
 const panelTitle = 'Reading settings';
 
@@ -41,7 +41,7 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
     afterClose.current = null;
     action?.();
   };
-  useBackClosesSheet(visible, onClose);
+  useBackCloses(visible, onClose);
   const afterHistoryEntry = useSheetHistoryEntry(visible, onClose);
   const closePanelThen = (action: () => void) => {
     afterClose.current = action;
