@@ -47,3 +47,24 @@ describe('back with the reading settings open, on Android', () => {
     expect(app.stack()).toEqual(stackWithPage.slice(0, -1));
   });
 });
+
+describe('back in the archana, on Android', () => {
+  it('leaves the archana for the reading view of the same page; the next back leaves the page', async () => {
+    const app = await renderApp();
+    await app.openPage('Raghavendra');
+    const stackWithPage = app.stack();
+    fireEvent.press(within(screen.getByTestId('hymn-page-Raghavendra')).getByRole('button', { name: 'Archana' }));
+    await settle();
+    expect(screen.getByTestId('archana-view')).toBeOnTheScreen();
+
+    pressHardwareBack();
+    await settle();
+    expect(screen.queryByTestId('archana-view')).toBeNull();
+    expect(screen.getByTestId('litany-scroll')).toBeOnTheScreen();
+    expect(app.stack()).toEqual(stackWithPage);
+
+    pressHardwareBack();
+    await settle();
+    expect(app.stack()).toEqual(stackWithPage.slice(0, -1));
+  });
+});
