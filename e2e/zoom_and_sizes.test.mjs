@@ -74,7 +74,11 @@ function checkBar(bar, where) {
     assert.match(bar.text[start - 1], /\s/, `${where}: a line begins inside a word at ${start} of "${bar.text}"`);
   }
   assert.equal(bar.overflows, false, `${where}: a word of the title runs past its room`);
-  for (const button of bar.buttons) assert.ok(!overlaps(bar.title, button), `${where}: the title runs under a button`);
+  for (const button of bar.buttons) {
+    assert.ok(!overlaps(bar.title, button), `${where}: the title runs under a button`);
+    assert.ok(button.left >= bar.bar.left - 0.5 && button.right <= bar.bar.right + 0.5, `${where}: a button leaves the bar`);
+    assert.ok(button.right - button.left >= 36, `${where}: a button ${button.right - button.left} wide`);
+  }
   assert.ok(bar.title.left >= bar.bar.left - 0.5 && bar.title.right <= bar.bar.right + 0.5, `${where}: the title leaves the bar`);
   // No more than a row of buttons and two lines of the title, with their spacing.
   const most = 48 + 2 * 1.7 * bar.fontSize + 24;

@@ -1,8 +1,11 @@
-// A button in the red bar: a 48 × 48 touch target, drawn white on the red.
-import type { ReactElement, ReactNode } from 'react';
+// A button in the red bar: a 48 × 48 touch target, drawn white on the red; smaller (never under
+// 36) where a bar too narrow for its buttons asks it to be (200 % zoom on a small phone).
+import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 export const barButtonSize = 48;
+/** The side of the bar's buttons where the bar is narrower than they are together. */
+export const BarButtonSizeContext = createContext(barButtonSize);
 
 export interface BarButtonProps {
   readonly label: string;
@@ -14,6 +17,8 @@ export interface BarButtonProps {
 }
 
 export function BarButton({ label, testID, onPress, selected, children }: BarButtonProps): ReactElement {
+  const side = useContext(BarButtonSizeContext);
+  const size = side === barButtonSize ? null : { minWidth: side, minHeight: side, borderRadius: side / 2 };
   return (
     <Pressable
       testID={testID}
@@ -21,7 +26,7 @@ export function BarButton({ label, testID, onPress, selected, children }: BarBut
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, selected && styles.selected, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, size, selected && styles.selected, pressed && styles.pressed]}
     >
       {children}
     </Pressable>

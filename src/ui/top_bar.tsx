@@ -4,12 +4,12 @@
 // wide enough, beside the buttons where only the space between them is, and on a line of its own
 // below them where not even that is (a narrow window, 200 % zoom, very large text). The bar grows
 // with its title rather than cut it (bar_title.tsx fits the title into the room it is given).
-import { createContext, type ReactElement, type ReactNode, useContext, useState } from 'react';
+import { Children, createContext, Fragment, isValidElement, type ReactElement, type ReactNode, useContext, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pageCssColors } from '../theme/colors';
-import { barButtonSize } from './bar_button';
+import { BarButtonSizeContext, barButtonSize } from './bar_button';
 import { elevation } from './elevation';
 import { ReadingSettingsButton } from './reading_settings/reading_settings_button';
 
@@ -68,23 +68,44 @@ export interface TopBarProps {
 
 const widthOf = (event: LayoutChangeEvent) => Math.round(event.nativeEvent.layout.width);
 
+/** How many buttons `node` holds: each element is one bar button, a fragment its children. */
+function buttonsIn(node: ReactNode): number {
+  let count = 0;
+  Children.forEach(node, (child) => {
+    if (isValidElement<{ children?: ReactNode }>(child) && child.type === Fragment) count += buttonsIn(child.props.children);
+    else if (isValidElement(child)) count += 1;
+  });
+  return count;
+}
+
+/** The smallest a bar's button becomes, so that all of them fit on one row. */
+const leastButtonSize = 36;
+
 export function TopBar({ preferredHeight, content, leading, actions, children }: TopBarProps): ReactElement {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  // The bar's and its ends' own widths once laid out; until then, the window's and one button each.
+  // The bar's own width once laid out; until then, the window's.
   const [barWidth, setBarWidth] = useState<number | null>(null);
-  const [startWidth, setStartWidth] = useState(leading === undefined ? 0 : barButtonRoom);
-  const [endWidth, setEndWidth] = useState(barButtonRoom);
   const inner = (barWidth ?? window.width) - insets.left - insets.right;
-  const room = titleRoom(inner, leading === undefined ? 0 : startWidth, endWidth);
+  // Each end's room: its buttons and the space at the bar's edge.
+  const startButtons = leading === undefined ? 0 : buttonsIn(leading);
+  const endButtons = buttonsIn(actions) + 1;
+  const startWidth = startButtons === 0 ? 0 : startButtons * barButtonSize + 8;
+  const endWidth = endButtons * barButtonSize + 8;
+  const room = titleRoom(inner, startWidth, endWidth);
+  // Buttons on a row of their own all fit on it, a little smaller where they must be.
+  const buttonSide =
+    room.place === 'below'
+      ? Math.max(leastButtonSize, Math.min(barButtonSize, Math.floor((inner - 8) / (startButtons + endButtons))))
+      : barButtonSize;
 
   const startEnd = leading !== undefined && (
-    <View onLayout={(e) => setStartWidth(widthOf(e) + 4)} style={styles.endRow} pointerEvents="box-none">
+    <View style={styles.endRow} pointerEvents="box-none">
       {leading}
     </View>
   );
   const endEnd = (
-    <View onLayout={(e) => setEndWidth(widthOf(e) + 4)} style={styles.endRow} pointerEvents="box-none">
+    <View style={styles.endRow} pointerEvents="box-none">
       {actions}
       <ReadingSettingsButton />
     </View>
@@ -95,7 +116,7 @@ export function TopBar({ preferredHeight, content, leading, actions, children }:
       ? { paddingHorizontal: titleLinePadding }
       : room.place === 'centred'
         ? { paddingHorizontal: (inner - room.width) / 2 }
-        : { paddingLeft: (leading === undefined ? 0 : startWidth) + titleGap, paddingRight: endWidth + titleGap };
+        : { paddingLeft: startWidth + titleGap, paddingRight: endWidth + titleGap };
 
   return (
     <View
@@ -112,10 +133,12 @@ export function TopBar({ preferredHeight, content, leading, actions, children }:
     >
       {room.place === 'below' ? (
         // The buttons on a row of their own, the title below them across the whole bar.
-        <View style={styles.buttonRow}>
-          {startEnd || <View />}
-          {endEnd}
-        </View>
+        <BarButtonSizeContext.Provider value={buttonSide}>
+          <View style={styles.buttonRow}>
+            {startEnd || <View />}
+            {endEnd}
+          </View>
+        </BarButtonSizeContext.Provider>
       ) : null}
       <BarTitleRoomContext.Provider value={room}>
         <View style={[styles.titleArea, titleArea, room.place === 'below' && styles.titleLine]}>{children}</View>
