@@ -15,7 +15,8 @@ import { startStaticServer } from '../tools/static_server.mjs';
 const require = createRequire(import.meta.url);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const dist = 'bench/out/scripts-dist';
-if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(dist)) buildWeb({ outputDir: dist });
+// The build must be whole before a page is served from it.
+if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(dist)) await buildWeb({ outputDir: dist });
 
 // Each switch, in this order, from a fresh page in Kannada; the last one returns to a script
 // already drawn once.
