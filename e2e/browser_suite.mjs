@@ -31,3 +31,16 @@ export async function watchCspViolations(context) {
     });
   });
 }
+
+/** Resolves once a service worker controls the page and no newer one is installing or waiting. */
+export function settledWorker(page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.update();
+    const deadline = Date.now() + 10000;
+    while (registration.installing || registration.waiting || !navigator.serviceWorker.controller) {
+      if (Date.now() > deadline) throw new Error('the new service worker never took over');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  });
+}

@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { startStaticServer } from '../tools/static_server.mjs';
 import { writeServiceWorker } from '../tools/web/service_worker.mjs';
 import { findChromium, openPhonePage } from '../tools/browser.mjs';
-import { browserForSuite, watchCspViolations } from './browser_suite.mjs';
+import { browserForSuite, settledWorker, watchCspViolations } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const distDir = new URL('../dist', import.meta.url).pathname;
@@ -22,19 +22,6 @@ const barRed = '#EF3C39';
 function pngSize(bytes) {
   assert.equal(bytes.subarray(1, 4).toString(), 'PNG');
   return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
-}
-
-/** Resolves once a service worker controls the page and no newer one is installing or waiting. */
-function settledWorker(page) {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    await registration.update();
-    const deadline = Date.now() + 10000;
-    while (registration.installing || registration.waiting || !navigator.serviceWorker.controller) {
-      if (Date.now() > deadline) throw new Error('the new service worker never took over');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  });
 }
 
 async function openHome(page, url) {

@@ -11,25 +11,12 @@ import { after, before, describe, it } from 'node:test';
 import { startStaticServer } from '../tools/static_server.mjs';
 import { buildsFolderOf } from '../tools/web/build_folder.mjs';
 import { openPhonePage } from '../tools/browser.mjs';
-import { browserForSuite } from './browser_suite.mjs';
+import { browserForSuite, settledWorker } from './browser_suite.mjs';
 import { buildInChild, loadInLoop } from '../tools/reader_loop.mjs';
 
 const distDir = new URL('../dist', import.meta.url).pathname;
 const simDir = new URL('../dist-sim', import.meta.url).pathname;
 const entryScriptOf = (html) => html.match(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/)?.[1];
-
-/** Resolves once a service worker controls the page and no newer one is installing or waiting. */
-function settledWorker(page) {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    await registration.update();
-    const deadline = Date.now() + 10000;
-    while (registration.installing || registration.waiting || !navigator.serviceWorker.controller) {
-      if (Date.now() > deadline) throw new Error('the new service worker never took over');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  });
-}
 
 describe('a new build going out', () => {
   let base;
