@@ -1,11 +1,12 @@
 // The small menu of one name: the name as the reader sees it, then one item per action
 // (name_actions.ts), then "Cancel". A tap beside it, back or Escape closes it too. An action runs
 // once the menu has gone, so a mail app or browser it opens comes over the page, not the menu.
-import { type ReactElement, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePaletteCss } from '../../theme/palette_css';
 import { elevation } from '../../ui/elevation';
+import { useAfterModalGone } from '../../ui/hooks/use_after_modal_gone';
 import { PageText } from '../../ui/page_text';
 import { type NameAction, nameActions, type NameOnPage } from './name_actions';
 
@@ -18,21 +19,14 @@ export interface NameMenuProps {
 
 export function NameMenu({ name, onClose, actions = nameActions }: NameMenuProps): ReactElement {
   const colors = usePaletteCss();
-  // The action chosen, kept until the menu is off the screen. iOS reports the end of the
-  // dismissal; elsewhere nothing needs to wait for it.
-  const chosen = useRef<(() => void) | null>(null);
-  const runChosen = () => {
-    const run = chosen.current;
-    chosen.current = null;
-    run?.();
-  };
+  const afterGone = useAfterModalGone();
   const choose = (action: NameAction, forName: NameOnPage) => {
-    chosen.current = () => void action.run(forName);
+    // The menu closes first; the action runs once it is off the screen.
     onClose();
-    if (Platform.OS !== 'ios') runChosen();
+    afterGone.hold(() => void action.run(forName));
   };
   return (
-    <Modal visible={name !== null} transparent animationType="fade" onRequestClose={onClose} onDismiss={runChosen}>
+    <Modal visible={name !== null} transparent animationType="fade" onRequestClose={onClose} onDismiss={afterGone.onDismiss}>
       <View style={styles.backdrop}>
         {/* Beside the menu: closes it. Not a stop for screen readers, which have "Cancel". */}
         <Pressable testID="name-menu-backdrop" accessible={false} onPress={onClose} style={StyleSheet.absoluteFill} />

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePaletteCss } from '../../theme/palette_css';
 import { elevation } from '../elevation';
+import { useAfterModalGone } from '../hooks/use_after_modal_gone';
 import { focusHeading, headingFocusProps } from '../hooks/use_page_focus';
 import { makeInertOutside } from '../inert_outside';
 import { PageText } from '../page_text';
@@ -33,20 +34,13 @@ export interface ReadingSettingsPanelProps {
 export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelProps): ReactElement {
   const colors = usePaletteCss();
   const insets = useSafeAreaInsets();
-  // What a row asked to run once the panel has gone. iOS reports the end of the dismissal;
-  // elsewhere nothing needs the panel off the screen first.
-  const afterClose = useRef<(() => void) | null>(null);
-  const runAfterClose = () => {
-    const action = afterClose.current;
-    afterClose.current = null;
-    action?.();
-  };
+  const afterGone = useAfterModalGone();
   useBackCloses(visible, onClose);
   const afterHistoryEntry = useSheetHistoryEntry(visible, onClose);
+  // What a row asks to run once the panel has gone (and, on the web, its history entry with it).
   const closePanelThen = (action: () => void) => {
-    afterClose.current = action;
     onClose();
-    if (Platform.OS !== 'ios') afterHistoryEntry(runAfterClose);
+    afterGone.hold(action, afterHistoryEntry);
   };
   // The page behind is out of reach while the sheet is open.
   const sheet = useRef<View>(null);
@@ -64,7 +58,7 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
       transparent
       animationType="fade"
       onRequestClose={onClose}
-      onDismiss={runAfterClose}
+      onDismiss={afterGone.onDismiss}
       supportedOrientations={orientations}
       {...dialogOnModal}
     >
