@@ -77,6 +77,10 @@ export const pageTextRoles = {
   endLinkTitle: { style: 'bodyText1', size: 16, words: 'hymn' },
   /** An offer of the app's own on a page (the web app's install offer). */
   offer: { style: 'bodyText1', size: 14, words: 'app' },
+  /** The status line of a playback control floating over a page (what is being said or scrolled). */
+  playbackStatus: { style: 'bodyText1', size: 14, words: 'app' },
+  /** A button's text in a playback control. */
+  playbackButton: { style: 'bodyText1', size: 15, words: 'app' },
 } as const satisfies Record<string, PageTextRole>;
 
 export type PageTextRoleName = keyof typeof pageTextRoles;
