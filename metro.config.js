@@ -7,6 +7,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { bundleSettingsKey } = require('./tools/bundle_cache_key.js');
+
 const config = getDefaultConfig(__dirname);
 
 // A web chunk is named by a hash of its code, and the code names each module by its id. Metro's
@@ -42,6 +44,10 @@ function createPathModuleIdFactory() {
 }
 
 config.serializer.createModuleIdFactory = createPathModuleIdFactory;
+
+// The build settings compiled into the bundle are part of its cache identity (see
+// tools/bundle_cache_key.js), on every platform.
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${bundleSettingsKey(__dirname)}`;
 
 // The web build's faces are WOFF2 subsets (tools/web_fonts.mjs writes them before each export).
 config.resolver.assetExts.push('woff2');
