@@ -14,9 +14,14 @@ const config = getDefaultConfig(__dirname);
 // A web chunk is named by a hash of its code, and the code names each module by its id. Metro's
 // ids count modules in the order it meets them, so adding a module anywhere renumbers the rest and
 // renames chunks whose code did not change (an open tab of the previous build then asks for a name
-// the new build lacks). Here a module's id is a hash of its path in the project, so it stays put
-// when others come or go; a clash (rare in this range) takes the next free id.
-const moduleIdRange = 2 ** 20;
+// the new build lacks). Here a module's id comes from its path in the project, so it stays put when
+// others come or go. Its high bits are a hash of the package it belongs to (or of the project
+// folder for the app's own files) and its low bits a hash of the rest of the path: a package's
+// modules get neighbouring ids, so the dependency lists that repeat through the bundle repeat the
+// same digits, and gzip finds them within its window. A clash (rare) takes the next free id.
+const groupBits = 8;
+const memberBits = 12;
+const moduleIdRange = 2 ** (groupBits + memberBits);
 
 function pathHash(text) {
   // FNV-1a, 32 bits: small, fast, and the same on every machine.
@@ -28,6 +33,25 @@ function pathHash(text) {
   return hash;
 }
 
+/** "node_modules/@scope/name/lib/x.js" → ["node_modules/@scope/name", "lib/x.js"]; "src/app/main.tsx" → ["src/app", "main.tsx"]. */
+function splitGroup(key) {
+  const at = key.lastIndexOf('node_modules/');
+  if (at >= 0) {
+    const rest = key.slice(at + 'node_modules/'.length).split('/');
+    const nameParts = rest[0].startsWith('@') ? 2 : 1;
+    return [key.slice(0, at) + 'node_modules/' + rest.slice(0, nameParts).join('/'), rest.slice(nameParts).join('/')];
+  }
+  const parts = key.split('/');
+  return parts.length > 2 ? [parts.slice(0, 2).join('/'), parts.slice(2).join('/')] : ['', key];
+}
+
+function clusteredId(key) {
+  const [group, member] = splitGroup(key);
+  const high = pathHash(group) % 2 ** groupBits;
+  const low = pathHash(member) % 2 ** memberBits;
+  return high * 2 ** memberBits + low;
+}
+
 function createPathModuleIdFactory() {
   const idOfPath = new Map();
   const taken = new Set();
@@ -35,7 +59,7 @@ function createPathModuleIdFactory() {
     const known = idOfPath.get(modulePath);
     if (known !== undefined) return known;
     const key = path.isAbsolute(String(modulePath)) ? path.relative(__dirname, modulePath).split(path.sep).join('/') : String(modulePath);
-    let id = pathHash(key) % moduleIdRange;
+    let id = clusteredId(key);
     while (taken.has(id)) id = (id + 1) % moduleIdRange;
     taken.add(id);
     idOfPath.set(modulePath, id);
