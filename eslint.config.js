@@ -1,11 +1,13 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // Each folder under src/ is one layer; a layer imports only from the layers below it, never from
 // its own row's neighbours or from above. Tests and src/testing may reach any layer.
-const layers = [['app'], ['screens'], ['ui'], ['settings', 'ads', 'navigation'], ['theme', 'i18n'], ['storage', 'content']];
-const layerOrder = 'app → screens → ui → {settings, ads, navigation} → {theme, i18n} → {storage, content}';
+const layers = [['app'], ['screens'], ['features'], ['ui'], ['settings', 'ads', 'navigation'], ['theme', 'i18n'], ['storage', 'content']];
+const layerOrder = 'app → screens → features → ui → {settings, ads, navigation} → {theme, i18n} → {storage, content}';
 const layerZones = layers.flatMap((row, level) =>
   row.map((folder) => ({
     target: `./src/${folder}`,
@@ -13,6 +15,16 @@ const layerZones = layers.flatMap((row, level) =>
     message: `src/${folder} may import only the layers below it (${layerOrder}); src/testing is for tests.`,
   })),
 );
+// Each feature keeps to its own folder: what two features share moves down a layer.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.map((feature) => ({
+  target: `./src/features/${feature}`,
+  from: features.filter((other) => other !== feature).map((other) => `./src/features/${other}`),
+  message: `src/features/${feature} may not import another feature; what two features share belongs a layer down.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -20,10 +32,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-sim/*', 'dist.builds/*', 'dist-sim.builds/*', 'node_modules/*', 'bench/out/*', 'e2e/artifacts/*', 'android/*', 'ios/*'],
   },
   {
+    // This file runs on Node, like the other config files.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/__tests__/**', 'src/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
   },
   {

@@ -4,9 +4,9 @@ import * as Font from 'expo-font';
 import { type ReactElement, useEffect, useMemo, useReducer, useState, useSyncExternalStore } from 'react';
 
 import { gatherAdsConsent } from '../ads/ads_consent';
-import { loadReadingSettings } from '../settings/reading_settings';
+import { loadReadingSettings } from './reading_settings';
 import { appFonts } from '../theme/fonts';
-import { startReminders } from '../ui/reminder_schedule';
+import { startReminders } from '../features/reminders/reminder_schedule';
 import { QuenTheme } from '../theme/quen_theme';
 import { useThemeMode } from '../theme/theme_mode_store';
 import { AppRoot } from './app_root';

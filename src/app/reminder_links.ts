@@ -4,7 +4,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import type { AppParamList } from '../navigation/route_names';
-import { reminderNotifications } from '../settings/reminder_notifications';
+import { reminderNotifications } from '../features/reminders/reminder_notifications';
 
 /** How long the first page waits for the platform to say which link started the app. */
 const initialUrlWaitMs = 150;

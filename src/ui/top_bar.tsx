@@ -11,7 +11,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pageCssColors } from '../theme/colors';
 import { BarButtonSizeContext, barButtonSize } from './bar_button';
 import { elevation } from './elevation';
-import { ReadingSettingsButton } from './reading_settings/reading_settings_button';
 
 /** Room kept at each end of the bar for one button, so a centred title never runs under it. */
 export const barButtonRoom = barButtonSize + 8;
@@ -61,7 +60,7 @@ export interface TopBarProps {
   readonly content: 'whole-bar' | 'below-status-bar';
   /** The button at the bar's start, if any. */
   readonly leading?: ReactNode;
-  /** Buttons of the page's own, before the reading settings button at the bar's end. */
+  /** The buttons at the bar's end: the page's own, then the reading settings button. */
   readonly actions?: ReactNode;
   readonly children: ReactNode;
 }
@@ -89,7 +88,7 @@ export function TopBar({ preferredHeight, content, leading, actions, children }:
   const inner = (barWidth ?? window.width) - insets.left - insets.right;
   // Each end's room: its buttons and the space at the bar's edge.
   const startButtons = leading === undefined ? 0 : buttonsIn(leading);
-  const endButtons = buttonsIn(actions) + 1;
+  const endButtons = buttonsIn(actions);
   const startWidth = startButtons === 0 ? 0 : startButtons * barButtonSize + 8;
   const endWidth = endButtons * barButtonSize + 8;
   const room = titleRoom(inner, startWidth, endWidth);
@@ -107,7 +106,6 @@ export function TopBar({ preferredHeight, content, leading, actions, children }:
   const endEnd = (
     <View style={styles.endRow} pointerEvents="box-none">
       {actions}
-      <ReadingSettingsButton />
     </View>
   );
   const sides = { paddingLeft: insets.left, paddingRight: insets.right };

@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { hymnCatalogueRow } from '../../content/hymn_catalogue';
+import { hymnCatalogueRow } from '../../testing/hymn_catalogue';
 import type { HymnRoute } from '../../content/hymn_table';
 import { linking } from '../../navigation/linking';
 import { errorRouteName } from '../../navigation/route_names';

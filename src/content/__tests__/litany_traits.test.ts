@@ -1,5 +1,5 @@
 import { hymnRouteNames, type HymnRoute } from '../hymn_table';
-import { hymnCatalogue, hymnCatalogueRow, litanyTexts } from '../hymn_catalogue';
+import { hymnCatalogue, hymnCatalogueRow, litanyTexts } from '../../testing/hymn_catalogue';
 import { litanyEntries } from '../litany_entries';
 
 /**

@@ -18,10 +18,11 @@ import { readingScale, textSizeSetting } from '../../settings/text_size';
 import { useSavedSetting } from '../../storage/saved_setting';
 import { BarTitle } from '../../ui/bar_title';
 import { TopBar } from '../../ui/top_bar';
+import { ReadingSettingsButton } from '../reading_settings/reading_settings_button';
 import { HomeTile } from './home_tile';
 import { gridSpacing, homeGridLayout } from './home_grid_layout';
 import { homeTiles } from './home_tiles';
-import { InstallOfferRow } from './install_offer_row';
+import { InstallOfferRow } from '../../features/install_offer/install_offer_row';
 
 export const homeBarHeight = 25;
 /** Space above the grid and above the banner slot. */
@@ -120,7 +121,7 @@ export function HomepageWidget(): ReactElement {
         pageFrameKey={pageFrameKey}
         heading={heading}
         topBar={
-          <TopBar preferredHeight={homeBarHeight} content="whole-bar">
+          <TopBar preferredHeight={homeBarHeight} content="whole-bar" actions={<ReadingSettingsButton />}>
             <View style={{ flexGrow: titleShareAbove }} />
             <BarTitle heading={heading} textRole="appTitle" text={appTitle} />
             <View style={{ flexGrow: 1 - titleShareAbove }} />

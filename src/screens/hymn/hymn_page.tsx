@@ -8,7 +8,7 @@ import { loadInterstitialAd } from '../../ads/interstitial_controller';
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
 import { litanyEntries } from '../../content/litany_entries';
 import { type HymnView, hymnViewParam } from '../../navigation/route_names';
-import { archanaCountSetting, loadArchanaCount } from '../../settings/archana_count';
+import { archanaCountSetting, loadArchanaCount } from '../../features/archana/archana_count';
 import { createPlaceKeeper } from '../../settings/place_kept';
 import { BannerStrip } from '../../ui/banner_strip';
 import { ContentArea } from '../../ui/content_area';
@@ -21,10 +21,11 @@ import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { PageFrame } from '../../ui/page_frame';
 import { BackButton } from '../../ui/back_button';
 import { BarTitle } from '../../ui/bar_title';
-import { ShareButton } from '../../ui/share/share_button';
+import { ShareButton } from '../../features/share/share_button';
 import { TopBar } from '../../ui/top_bar';
-import { ArchanaButton } from './archana/archana_button';
-import { ArchanaView } from './archana/archana_view';
+import { ArchanaButton } from '../../features/archana/archana_button';
+import { ArchanaView } from '../../features/archana/archana_view';
+import { ReadingSettingsButton } from '../reading_settings/reading_settings_button';
 import { LitanyView } from './litany_view';
 
 /** The height of a top bar that sets none, below the status bar. */
@@ -82,6 +83,7 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
             <>
               <ShareButton route={route} />
               <ArchanaButton open={archana} onPress={archana ? leaveArchana : openArchana} />
+              <ReadingSettingsButton />
             </>
           }
         >

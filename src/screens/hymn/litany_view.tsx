@@ -22,7 +22,7 @@ import { measureNames } from './litany_measure';
 import type { NameOnPage } from './name_actions';
 import { NameMenu } from './name_menu';
 import { nameMenuPress } from './name_press';
-import { useHandsFreeScroll } from './use_hands_free_scroll';
+import { useHandsFreeScroll } from '../../features/hands_free/use_hands_free_scroll';
 import { useLitanyPlace } from './use_litany_place';
 
 /** The closing line's size against the names'. */

@@ -3,8 +3,8 @@
 // more entry in `nameActions`.
 import type { HymnRoute } from '../../content/hymn_table';
 import { drawnReadingScript } from '../../settings/reading_script';
-import { nameShareContent } from '../../ui/share/share_content';
-import { shareWithNotice } from '../../ui/share/share_notice';
+import { nameShareContent } from '../../features/share/share_content';
+import { shareWithNotice } from '../../features/share/share_notice';
 import { openSlipReport } from './open_slip_report';
 
 /** One name as the page shows it. */

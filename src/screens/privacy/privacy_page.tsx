@@ -13,8 +13,9 @@ import { usePageOnScreen } from '../../ui/hooks/use_page_on_screen';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
 import { PageFrame } from '../../ui/page_frame';
 import { PageText, usePageTextLook } from '../../ui/page_text';
-import { SettingsChoice } from '../../ui/reading_settings/settings_choice';
+import { SettingsChoice } from '../../ui/settings_controls/settings_choice';
 import { TopBar } from '../../ui/top_bar';
+import { ReadingSettingsButton } from '../reading_settings/reading_settings_button';
 import { hymnBarHeight } from '../hymn/hymn_page';
 
 function openAddress(url: string): void {
@@ -63,7 +64,12 @@ export function PrivacyPage(): ReactElement {
       pageFrameKey={pageFrameKey}
       heading={heading}
       topBar={
-        <TopBar preferredHeight={hymnBarHeight} content="below-status-bar" leading={<BackButton />}>
+        <TopBar
+          preferredHeight={hymnBarHeight}
+          content="below-status-bar"
+          leading={<BackButton />}
+          actions={<ReadingSettingsButton />}
+        >
           <View style={styles.toolbar}>
             <BarTitle heading={heading} textRole="appTitle" text={policy.title} />
           </View>

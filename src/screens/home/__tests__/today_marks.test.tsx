@@ -3,7 +3,7 @@
 // table and choice are what a fresh start shows.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadReadingSettings } from '../../../settings/reading_settings';
+import { loadReadingSettings } from '../../../app/reading_settings';
 import { todayMarksShownSetting, todayTableSetting } from '../../../settings/today_marks';
 import { hymnRowsInGridOrder } from '../../../testing/hymn_rows';
 import { renderApp, restoreAds } from '../../../testing/render_app';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 
 import { QuenAdBanner } from '../../../ads/quen_ad_banner';
-import { hymnCatalogueRow } from '../../../content/hymn_catalogue';
+import { hymnCatalogueRow } from '../../../testing/hymn_catalogue';
 import type { HymnRoute } from '../../../content/hymn_table';
 import { fakeAdError } from '../../../testing/fake_ads_service';
 import { hymnRows } from '../../../testing/hymn_rows';

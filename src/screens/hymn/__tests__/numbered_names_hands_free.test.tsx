@@ -4,8 +4,8 @@ import { Platform, ScrollView } from 'react-native';
 
 import { hymnRow } from '../../../content/hymn_table';
 import { numberedNamesSetting } from '../../../settings/numbered_names';
-import { scrollSpeedSetting } from '../../../settings/scroll_speed';
-import { handsFreeReading } from '../../../ui/hands_free_reading';
+import { scrollSpeedSetting } from '../../../features/hands_free/scroll_speed';
+import { handsFreeReading } from '../../../features/hands_free/hands_free_reading';
 import { renderApp, restoreAds, settle } from '../../../testing/render_app';
 import { asWritten } from '../../../testing/litany';
 

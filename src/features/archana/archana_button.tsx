@@ -1,0 +1,52 @@
+// "Archana" in the hymn page's red bar: a string of prayer beads, drawn from plain views (no icon
+// font), that opens the one-name-at-a-time view and closes it again.
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pageCssColors } from '../../theme/colors';
+import { BarButton } from '../../ui/bar_button';
+
+const beads = 10;
+const ringRadius = 8;
+const beadSize = 4.5;
+
+export interface ArchanaButtonProps {
+  readonly open: boolean;
+  readonly onPress: () => void;
+}
+
+export function ArchanaButton({ open, onPress }: ArchanaButtonProps): ReactElement {
+  return (
+    <BarButton label="Archana" testID="archana-button" selected={open} onPress={onPress}>
+      <View style={styles.icon} accessible={false}>
+        {ringBeads.map((style, i) => (
+          <View key={i} style={[styles.bead, style]} />
+        ))}
+        <View style={[styles.bead, styles.guruBead]} />
+      </View>
+    </BarButton>
+  );
+}
+
+const centre = ringRadius + beadSize;
+
+/** The beads round the ring, leaving a gap at the foot where the string's head bead hangs. */
+const ringBeads = Array.from({ length: beads }, (_, i) => {
+  const angle = Math.PI / 2 + ((i + 1) * 2 * Math.PI) / (beads + 1);
+  return {
+    left: centre + ringRadius * Math.cos(angle) - beadSize / 2,
+    top: centre - 2 + ringRadius * Math.sin(angle) - beadSize / 2,
+  };
+});
+
+const styles = StyleSheet.create({
+  icon: { width: 2 * centre, height: 2 * centre + 2 },
+  bead: {
+    position: 'absolute',
+    width: beadSize,
+    height: beadSize,
+    borderRadius: beadSize / 2,
+    backgroundColor: pageCssColors.title,
+  },
+  guruBead: { left: centre - 3, top: centre + ringRadius, width: 6, height: 6, borderRadius: 3 },
+});

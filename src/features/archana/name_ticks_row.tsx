@@ -1,0 +1,11 @@
+// The archana's ticks, felt for each name: a setting of the phones, which have them.
+import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
+
+import { nameTicksSetting } from './name_ticks_setting';
+import { OnOffRow } from '../../ui/settings_controls/on_off_row';
+
+export function NameTicksRow(): ReactElement | null {
+  if (Platform.OS === 'web') return null;
+  return <OnOffRow name="Archana ticks" setting={nameTicksSetting} testID="name-ticks" />;
+}

@@ -1,0 +1,65 @@
+// "Share" in a hymn page's bar: the page's title, its litany in the reader's script and its web
+// link, through the platform's share sheet; on a browser without one, copied to the clipboard.
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HymnRoute } from '../../content/hymn_table';
+import { pageCssColors } from '../../theme/colors';
+import { BarButton } from '../../ui/bar_button';
+import { useReadingText } from '../../ui/hooks/use_reading_text';
+import { pageShareContent } from './share_content';
+import { ShareNotice, shareWithNotice } from './share_notice';
+
+export function ShareButton({ route }: { route: HymnRoute }): ReactElement {
+  const { script } = useReadingText();
+  const share = () => void shareWithNotice(pageShareContent(route, script));
+  return (
+    <View>
+      <BarButton label="Share" testID="share-button" onPress={share}>
+        <ShareGlyph />
+      </BarButton>
+      <ShareNotice />
+    </View>
+  );
+}
+
+/** An arrow rising out of an open box, drawn with borders: no icon font needed. */
+export function ShareGlyph(): ReactElement {
+  return (
+    <View style={styles.glyph} accessible={false}>
+      <View style={styles.box} />
+      <View style={styles.shaft} />
+      <View style={styles.head} />
+    </View>
+  );
+}
+
+const line = 2.5;
+const styles = StyleSheet.create({
+  glyph: { width: 20, height: 22 },
+  box: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 12,
+    borderLeftWidth: line,
+    borderRightWidth: line,
+    borderBottomWidth: line,
+    borderColor: pageCssColors.title,
+    borderBottomLeftRadius: 2,
+    borderBottomRightRadius: 2,
+  },
+  shaft: { position: 'absolute', top: 2, bottom: 6, left: 10 - line / 2, width: line, backgroundColor: pageCssColors.title },
+  head: {
+    position: 'absolute',
+    top: 2,
+    left: 10 - 4.5,
+    width: 9,
+    height: 9,
+    borderLeftWidth: line,
+    borderTopWidth: line,
+    borderColor: pageCssColors.title,
+    transform: [{ rotate: '45deg' }],
+  },
+});

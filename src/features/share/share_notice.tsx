@@ -1,0 +1,69 @@
+// A short notice after a share ("Copied" on the web, or that the share failed), under the bar's
+// Share button; it goes by itself after a moment and is read out by screen readers. Any share on
+// the page (the bar's, a name's) leaves its notice here.
+import { type ReactElement, useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pageCssColors } from '../../theme/colors';
+import { Announcement } from '../../ui/announcement';
+import { PageText } from '../../ui/page_text';
+import { shareContent, type ShareOutcome } from './share';
+import type { ShareContent } from './share_content';
+
+export const shareNoticeMs = 2500;
+export const copiedNotice = 'Copied';
+export const shareFailedNotice = 'Could not share';
+
+let notice = '';
+const listeners = new Set<() => void>();
+
+function setNotice(next: string): void {
+  if (next === notice) return;
+  notice = next;
+  for (const listener of [...listeners]) listener();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const getNotice = () => notice;
+
+/** Shares `content` and leaves the notice its outcome calls for. Never rejects. */
+export async function shareWithNotice(content: ShareContent): Promise<ShareOutcome> {
+  setNotice('');
+  const outcome = await shareContent(content);
+  setNotice(outcome === 'copied' ? copiedNotice : outcome === 'failed' ? shareFailedNotice : '');
+  return outcome;
+}
+
+export function ShareNotice(): ReactElement | null {
+  const message = useSyncExternalStore(subscribe, getNotice, getNotice);
+  useEffect(() => {
+    if (message === '') return undefined;
+    const timer = setTimeout(() => setNotice(''), shareNoticeMs);
+    return () => clearTimeout(timer);
+  }, [message]);
+  if (message === '') return null;
+  return (
+    <View style={styles.notice} pointerEvents="none">
+      <PageText testID="share-notice" textRole="notice" text={message} accessible={false} />
+      <Announcement message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    position: 'absolute',
+    top: '100%',
+    right: 0,
+    marginTop: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: pageCssColors.noticeBox,
+  },
+});

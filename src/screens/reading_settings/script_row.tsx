@@ -1,0 +1,66 @@
+// Script: the litanies as written, in Kannada, or rewritten in Devanagari, Telugu or IAST. Each
+// choice is named in its own script; a screen reader announces it by its English name.
+import { type ReactElement, useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { type ReadingScript, readingScriptFacts, readingScripts } from '../../i18n/scripts/reading_scripts';
+import { chooseReadingScript, useReadingScriptState } from '../../settings/reading_script';
+import { loadReadingFace, scriptLabelFace } from '../../theme/reading_faces';
+import { Announcement } from '../../ui/announcement';
+import { PageText } from '../../ui/page_text';
+import { SettingsChoice } from '../../ui/settings_controls/settings_choice';
+import { SettingsRow } from '../../ui/settings_controls/settings_row';
+
+const labelFaces = Object.fromEntries(readingScripts.map((script) => [script, scriptLabelFace(readingScriptFacts[script].face)]));
+
+/**
+ * Why a script may not arrive: on the web its files come from the server (gone when offline
+ * before the app was kept for offline use, or after an update removed them); on the phones they
+ * ship with the app.
+ */
+function failedNote(script: ReadingScript): string {
+  const name = readingScriptFacts[script].accessibleName;
+  return Platform.OS === 'web'
+    ? `${name} could not be loaded. You may be offline, or the app has been updated: reload the page.`
+    : `${name} could not be loaded. Choose it again to try once more.`;
+}
+
+export function ScriptRow(): ReactElement {
+  // The checked choice is the script the pages draw; a choice on its way shows that it loads.
+  const { drawn, switching } = useReadingScriptState();
+  const failed = switching?.status === 'failed' ? failedNote(switching.script) : '';
+  // The faces of the scripts' names are fetched with the panel, never before it is opened; a
+  // name whose face fails to load is drawn by the platform's face.
+  useEffect(() => {
+    for (const face of Object.values(labelFaces)) if (face !== undefined) loadReadingFace(face).catch(() => undefined);
+  }, []);
+  return (
+    <SettingsRow name="Script">
+      <View accessibilityRole="radiogroup" accessibilityLabel="Script" style={styles.choices}>
+        {readingScripts.map((script) => (
+          <SettingsChoice
+            key={script}
+            text={readingScriptFacts[script].label}
+            label={readingScriptFacts[script].accessibleName}
+            testID={`script-${script}`}
+            face={labelFaces[script]}
+            selected={script === drawn}
+            busy={switching?.script === script && switching.status === 'loading'}
+            onPress={() => chooseReadingScript(script)}
+          />
+        ))}
+      </View>
+      {failed !== '' && (
+        <View style={styles.note}>
+          <PageText testID="script-failed" textRole="settingNote" text={failed} />
+        </View>
+      )}
+      <Announcement message={failed} />
+    </SettingsRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, flexShrink: 1, maxWidth: '100%' },
+  note: { flexBasis: '100%' },
+});
