@@ -10,3 +10,9 @@ export function isStoreBuild(env: Env): boolean;
 
 /** Throws StoreBuildError, naming each setting that keeps a store build from shipping. */
 export function checkStoreBuild(env: Env, ads: AdBuildSettings, app: AppBuildSettings): void;
+
+/** Every reason a web release cannot go out, one line each naming the setting; empty when it may. */
+export function webReleaseProblems(env: Env, app: AppBuildSettings): string[];
+
+/** Throws StoreBuildError, naming each setting that keeps a web release (HALVENOR_RELEASE=1) from going out. */
+export function checkWebRelease(env: Env, app: AppBuildSettings): void;

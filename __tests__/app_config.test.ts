@@ -2,6 +2,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig from '../app.config';
+import easConfig from '../eas.json';
 
 type Env = Record<string, string>;
 
@@ -12,11 +13,15 @@ const shippable: Env = {
   HALVENOR_INTERSTITIAL_AD_UNIT_ID_IOS: 'ca-app-pub-1234567890123456/3333333333',
   HALVENOR_ADMOB_APP_ID_ANDROID: 'ca-app-pub-1234567890123456~4444444444',
   HALVENOR_ADMOB_APP_ID_IOS: 'ca-app-pub-1234567890123456~5555555555',
+  HALVENOR_ADMOB_PUBLISHER_ID: 'pub-1234567890123456',
   HALVENOR_WEB_ORIGIN: 'https://halvenor.example.org',
   HALVENOR_CONTACT_EMAIL: 'privacy@example.org',
   HALVENOR_SLIP_REPORT_ADDRESS: 'slips@example.org',
 };
 const production: Env = { EAS_BUILD_PROFILE: 'production' };
+/** The settings the production profile itself gives a build, as `eas build` reads them on this machine. */
+const productionProfile: Env = easConfig.build.production.env;
+const otherPublisher = '6543210987654321';
 
 function configWith(env: Env): ExpoConfig {
   const saved = process.env;
@@ -38,6 +43,7 @@ describe('store builds', () => {
     ['a development build keeps the sample defaults', {}, null],
     ['so does a preview build', { EAS_BUILD_PROFILE: 'preview' }, null],
     ['a production build with every setting of its own', { ...production, ...shippable }, null],
+    ['the production profile, as read on this machine, with every setting of its own', { ...productionProfile, ...shippable }, null],
     ['a manual release with every setting of its own', { HALVENOR_RELEASE: '1', ...shippable }, null],
     [
       'a sample banner unit',
@@ -60,17 +66,54 @@ describe('store builds', () => {
       /^- HALVENOR_INTERSTITIAL_AD_UNIT_ID_IOS .*is empty while iOS asks for ads: set it, or set HALVENOR_IOS_ADS=off$/m,
     ],
     [
-      'no iOS unit and no iOS app id of its own, with iOS ads off',
-      { ...production, ...shippable, HALVENOR_INTERSTITIAL_AD_UNIT_ID_IOS: '', HALVENOR_ADMOB_APP_ID_IOS: '', HALVENOR_IOS_ADS: 'off' },
+      'no iOS unit of its own, with iOS ads off',
+      { ...production, ...shippable, HALVENOR_INTERSTITIAL_AD_UNIT_ID_IOS: '', HALVENOR_IOS_ADS: 'off' },
       null,
     ],
-    ['no privacy policy address', { ...production, ...shippable, HALVENOR_WEB_ORIGIN: '' }, /^- HALVENOR_PRIVACY_POLICY_URL .*is not set/m],
     [
-      'a policy address of its own is enough',
+      'the sample iOS app id with iOS ads off: it still ships as GADApplicationIdentifier',
+      { ...production, ...shippable, HALVENOR_INTERSTITIAL_AD_UNIT_ID_IOS: '', HALVENOR_ADMOB_APP_ID_IOS: '', HALVENOR_IOS_ADS: 'off' },
+      /^- HALVENOR_ADMOB_APP_ID_IOS .*sample identifier/m,
+    ],
+    ['no publisher id', { ...production, ...shippable, HALVENOR_ADMOB_PUBLISHER_ID: '' }, /^- HALVENOR_ADMOB_PUBLISHER_ID .*is not set/m],
+    [
+      'a publisher id of another account than the app ids',
+      { ...production, ...shippable, HALVENOR_ADMOB_PUBLISHER_ID: `pub-${otherPublisher}` },
+      /^- HALVENOR_ADMOB_APP_ID_ANDROID .*another publisher number[^]*^- HALVENOR_ADMOB_APP_ID_IOS .*another publisher number/m,
+    ],
+    [
+      'one unit of another account',
+      { ...production, ...shippable, HALVENOR_BANNER_AD_UNIT_ID: `ca-app-pub-${otherPublisher}/1111111111` },
+      /^- HALVENOR_BANNER_AD_UNIT_ID .*another publisher number/m,
+    ],
+    ['no gap after an interstitial', { ...production, ...shippable, HALVENOR_INTERSTITIAL_GAP_SECONDS: '0' }, /^- HALVENOR_INTERSTITIAL_GAP_SECONDS .*is 0/m],
+    ['a gap of one second', { ...production, ...shippable, HALVENOR_INTERSTITIAL_GAP_SECONDS: '1' }, null],
+    [
+      'no web origin, even with a policy address of its own',
       { ...production, ...shippable, HALVENOR_WEB_ORIGIN: '', HALVENOR_PRIVACY_POLICY_URL: 'https://example.net/privacy' },
+      /^- HALVENOR_WEB_ORIGIN .*is not set: the share and canonical links would point at http:\/\/localhost:8081$/m,
+    ],
+    ['a web origin on http', { ...production, ...shippable, HALVENOR_WEB_ORIGIN: 'http://example.org' }, /^- HALVENOR_WEB_ORIGIN .*must be an https address/m],
+    ['a web origin on localhost', { ...production, ...shippable, HALVENOR_WEB_ORIGIN: 'https://localhost' }, /^- HALVENOR_WEB_ORIGIN .*must not be this machine/m],
+    ['a web origin on a subdomain of localhost', { ...production, ...shippable, HALVENOR_WEB_ORIGIN: 'https://app.localhost' }, /^- HALVENOR_WEB_ORIGIN .*must not be this machine/m],
+    ['a web origin on the loopback address', { ...production, ...shippable, HALVENOR_WEB_ORIGIN: 'https://127.0.0.1:8081' }, /^- HALVENOR_WEB_ORIGIN .*must not be this machine/m],
+    ['a web origin on a loopback address written short', { ...production, ...shippable, HALVENOR_WEB_ORIGIN: 'https://127.1' }, /^- HALVENOR_WEB_ORIGIN .*must not be this machine/m],
+    ['a web origin on the IPv6 loopback', { ...production, ...shippable, HALVENOR_WEB_ORIGIN: 'https://[::1]:8443' }, /^- HALVENOR_WEB_ORIGIN .*must not be this machine/m],
+    [
+      'a policy address of its own on http',
+      { ...production, ...shippable, HALVENOR_PRIVACY_POLICY_URL: 'http://example.net/privacy' },
+      /^- HALVENOR_PRIVACY_POLICY_URL .*must be an https address/m,
+    ],
+    [
+      'a policy address of its own on localhost',
+      { ...production, ...shippable, HALVENOR_PRIVACY_POLICY_URL: 'https://localhost/privacy' },
+      /^- HALVENOR_PRIVACY_POLICY_URL .*must not be this machine/m,
+    ],
+    [
+      'a policy address on another public host',
+      { ...production, ...shippable, HALVENOR_PRIVACY_POLICY_URL: 'https://legal.example.net/halvenor' },
       null,
     ],
-    ['a policy that is not on https', { ...production, ...shippable, HALVENOR_WEB_ORIGIN: 'http://example.org' }, /must be an https address/],
     ['no contact address for the policy', { ...production, ...shippable, HALVENOR_CONTACT_EMAIL: '' }, /^- HALVENOR_CONTACT_EMAIL .*is not set/m],
     ['no address for slip reports', { ...production, ...shippable, HALVENOR_SLIP_REPORT_ADDRESS: '' }, /^- HALVENOR_SLIP_REPORT_ADDRESS .*is not set/m],
     ['a HALVENOR_RELEASE that is neither 1 nor 0', { HALVENOR_RELEASE: 'yes', ...shippable }, /^HALVENOR_RELEASE must be 1/],
@@ -79,10 +122,22 @@ describe('store builds', () => {
     else expect(() => configWith(env)).not.toThrow();
   });
 
-  it('names every problem at once', () => {
-    expect(() => configWith(production)).toThrow(
+  it("refuses on this machine what the production profile builds with the sample ids, naming every problem at once", () => {
+    // `eas build` reads the config here before it uploads anything: the profile's own settings
+    // make it a store build without the build server's EAS_BUILD_PROFILE.
+    expect(() => configWith(productionProfile)).toThrow(
       new RegExp(
-        ['BANNER_AD_UNIT_ID', 'INTERSTITIAL_AD_UNIT_ID_ANDROID', 'ADMOB_APP_ID_ANDROID', 'ADMOB_APP_ID_IOS', 'INTERSTITIAL_AD_UNIT_ID_IOS', 'PRIVACY_POLICY_URL', 'CONTACT_EMAIL']
+        [
+          'BANNER_AD_UNIT_ID',
+          'INTERSTITIAL_AD_UNIT_ID_ANDROID',
+          'ADMOB_APP_ID_ANDROID',
+          'ADMOB_APP_ID_IOS',
+          'INTERSTITIAL_AD_UNIT_ID_IOS',
+          'ADMOB_PUBLISHER_ID',
+          'WEB_ORIGIN',
+          'CONTACT_EMAIL',
+          'SLIP_REPORT_ADDRESS',
+        ]
           .map((name) => `- HALVENOR_${name} `)
           .join('[^]*'),
       ),

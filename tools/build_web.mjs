@@ -10,6 +10,7 @@ import { addCompileHint } from './web/compile_hint.mjs';
 import { keepEarlierBuilds } from './web/earlier_builds.mjs';
 import { writeHostConfigs } from './web/host_configs.mjs';
 import { writePageEntries } from './web/page_entries.mjs';
+import { guardWebRelease } from './web/release_guard.mjs';
 import { precompressExport } from './web/precompress.mjs';
 import { writeServiceWorker } from './web/service_worker.mjs';
 import { writeWebFonts } from './web_fonts.mjs';
@@ -17,7 +18,9 @@ import { writeWebFonts } from './web_fonts.mjs';
 export function exportWeb({ outputDir, env }) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    // The release guard has run by now; the phones' own checks (their ad identifiers) are no
+    // part of the web app, which shows no ads, so the config is read as for any other build.
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env, HALVENOR_RELEASE: '0', EAS_BUILD_PROFILE: '' },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
 }
@@ -43,6 +46,8 @@ export const finishingSteps = [
 ];
 
 export async function buildWeb({ outputDir = 'dist', env = {} } = {}) {
+  // A release stops here, before anything is built, naming each setting it lacks.
+  guardWebRelease({ ...process.env, ...env });
   // The web faces are subset from the app's texts before the bundler reads them.
   await writeWebFonts();
   const build = await startBuildFolder(outputDir);
