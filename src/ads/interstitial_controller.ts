@@ -2,9 +2,11 @@
 // ad, shared by every page for the whole run. Navigation never waits for an ad that is not
 // ready; every failure is one console line. The tile taps' ads are spaced out, as the ad
 // network's rules ask: at most one in any `tapsPerAd` taps, and none within `gapSeconds` of the
-// last one closing. A held ad the spacing keeps back stays held for the next tap it allows.
+// last one closing, also across a restart. A held ad the spacing keeps back stays held for the
+// next tap it allows.
 import { adsPlatform, interstitialAdUnitIdFor, interstitialCap } from './ad_rules';
 import { whenAdsAllowed } from './ads_consent';
+import { lastAdClosedSetting } from './last_ad_closed';
 import { type AdsService, defaultAdRequest, type InterstitialAd } from './port';
 import { adsService } from './service_in_use';
 
@@ -20,16 +22,26 @@ let tapsSinceLastAd = Number.POSITIVE_INFINITY;
 let lastClosedAt: number | null = null;
 /** Milliseconds on a clock that never goes back (a wall clock set back would hold ads for hours). */
 let clock: () => number = () => globalThis.performance.now();
+/** Milliseconds since 1970: the only clock that spans a restart, kept in `lastAdClosedSetting`. */
+let wallClock: () => number = () => Date.now();
 
 /** Whether the spacing lets this show request show the held ad. */
 function spacingAllows(): boolean {
   const { tapsPerAd, gapSeconds } = interstitialCap;
   if (tapsSinceLastAd < tapsPerAd - 1) return false;
-  return lastClosedAt === null || clock() - lastClosedAt >= gapSeconds * 1000;
+  if (lastClosedAt !== null) return clock() - lastClosedAt >= gapSeconds * 1000;
+  // No ad closed in this run: one closed before the app last stopped may still be within its gap.
+  const closedBefore = lastAdClosedSetting.get();
+  if (closedBefore === null) return true;
+  const since = wallClock() - closedBefore;
+  // A time ahead of the clock counts as no ad shown, so a clock set back never holds ads for long.
+  return since < 0 || since >= gapSeconds * 1000;
 }
 
 /** Starts a load request unless one is in flight or an ad of the same unit is held. Returns at once. */
 export function loadInterstitialAd(): void {
+  // Read once, long before any ad can be held: an ad is only shown after a load request answers.
+  void lastAdClosedSetting.load();
   const adUnitId = interstitialAdUnitIdFor(adsPlatform());
   const service = adUnitId === null ? null : adsService();
   if (adUnitId === null || !service) {
@@ -110,6 +122,7 @@ export function showInterstitialAd(): Promise<boolean> {
         // The spacing counts from the reader closing the ad; an ad that failed to show was never seen.
         tapsSinceLastAd = 0;
         lastClosedAt = clock();
+        lastAdClosedSetting.set(wallClock());
         finish(true);
       },
       onAdFailedToShowFullScreenContent: (failed, error) => {
@@ -124,16 +137,22 @@ export function showInterstitialAd(): Promise<boolean> {
   return result;
 }
 
-/** Tests only: empties the module-wide slot and forgets the spacing, as at app start. */
+/** Tests only: empties the module-wide slot and forgets the spacing, saved close too, as on a fresh install. */
 export function resetInterstitialAdForTests(): void {
   heldInterstitialAd = null;
   loadingAdUnitId = null;
   showingResult = null;
   tapsSinceLastAd = Number.POSITIVE_INFINITY;
   lastClosedAt = null;
+  lastAdClosedSetting.set(null);
+  lastAdClosedSetting.resetForTests();
 }
 
-/** Tests only: the clock the spacing reads, in milliseconds; none goes back to the real one. */
-export function setInterstitialClockForTests(now: (() => number) | null): void {
+/**
+ * Tests only: the clocks the spacing reads, in milliseconds (the run's own, and the wall clock
+ * kept across restarts, by default `epoch` plus the run's); none goes back to the real ones.
+ */
+export function setInterstitialClockForTests(now: (() => number) | null, epoch = 0): void {
   clock = now ?? (() => globalThis.performance.now());
+  wallClock = now ? () => epoch + now() : () => Date.now();
 }

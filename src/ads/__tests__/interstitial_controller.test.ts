@@ -9,6 +9,8 @@ import {
   type FakeInterstitialAd,
   type FakeInterstitialRequest,
 } from '../../testing/fake_ads_service';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { interstitialAdUnitIds } from '../ad_rules';
 import {
   loadInterstitialAd,
@@ -16,6 +18,7 @@ import {
   setInterstitialClockForTests,
   showInterstitialAd,
 } from '../interstitial_controller';
+import { lastAdClosedSetting } from '../last_ad_closed';
 import { defaultAdRequest } from '../port';
 import { setAdsServiceForTests } from '../service_in_use';
 
@@ -337,6 +340,47 @@ describe('interstitial spacing over tile taps (one ad in any two taps, none with
     ['an ad that failed to show starts no gap', ['tap, show fails', 'tap'], ['failed', 'ad']],
   ])('%s', async (_case, steps, expected) => {
     expect(await session(steps)).toEqual(expected);
+  });
+
+  describe('across a restart', () => {
+    // The wall clock at the first run's start: 2027-01-02 06:00 UTC.
+    const epoch = Date.UTC(2027, 0, 2, 6);
+    beforeEach(() => setInterstitialClockForTests(() => now, epoch));
+
+    /** The app stops and starts again `seconds` later, with the store as the last run left it, or as given. */
+    async function restart(seconds: number, stored?: string): Promise<void> {
+      await lastAdClosedSetting.flushed();
+      const kept = stored ?? (await AsyncStorage.getItem(lastAdClosedSetting.key));
+      resetInterstitialAdForTests();
+      await lastAdClosedSetting.flushed();
+      if (kept !== null) await AsyncStorage.setItem(lastAdClosedSetting.key, kept);
+      // The new run's own clock starts again from nothing; the wall clock runs on.
+      const wallNow = epoch + now + seconds * 1000;
+      now = 0;
+      setInterstitialClockForTests(() => now, wallNow);
+      loadInterstitialAd(); // the home page's first frame, which also reads the saved close
+      await flush();
+    }
+
+    it.each<[string, number, Seen]>([
+      ['a restart 30 s after the close shows none at the first tap', 30, 'held back'],
+      ['a restart 59.9 s after it neither', 59.9, 'held back'],
+      ['a restart a minute after it shows one', 60, 'ad'],
+    ])('%s', async (_case, seconds, expected) => {
+      expect(await session(['tap'])).toEqual(['ad']);
+      await restart(seconds);
+      expect(await session(['tap'])).toEqual([expected]);
+    });
+
+    it.each<[string, () => string]>([
+      ['junk', () => 'soon'],
+      ['a negative time', () => '-5000'],
+      ['a time with a fraction', () => `${epoch}.5`],
+      ['a time in the future', () => String(epoch + 3_600_000)],
+    ])('a saved close that is %s counts as no ad shown', async (_case, stored) => {
+      await restart(0, stored());
+      expect(await session(['tap'])).toEqual(['ad']);
+    });
   });
 
   it('keeps the held-back ad: no new request, and it is the one shown at the next allowed tap', async () => {
