@@ -35,45 +35,61 @@ function headOf(html) {
 }
 
 const pages = [
-  { path: '', title: 'Halvenor', first: null },
-  ...rows.map((row) => ({ path: pathOf(row.route), title: `${row.title.trim()} · Halvenor`, first: row.text.split('\n')[0].replace(/[\s।|]+$/u, ''), englishName: row.englishName })),
+  { path: '', title: 'Halvenor', description: /ಅಷ್ಟೋತ್ತರ .*the 108 names/, picture: '/og/homepage.jpg' },
+  ...rows.flatMap((row) => {
+    const path = pathOf(row.route);
+    const first = row.text.split('\n')[0].replace(/[\s।|]+$/u, '');
+    const page = { path, title: `${row.title.trim()} · Halvenor`, description: new RegExp(`^${first} — .*The first of the 108 names of ${row.englishName}`), picture: `/og/${path}.jpg` };
+    // The archana is a view of its page: its own title and words, the page's canonical link and picture.
+    const archana = { path: `${path}/archana`, canonical: path, title: `Archana · ${page.title}`, description: new RegExp(`ಅರ್ಚನೆ — the 108 names of ${row.englishName} one at a time`), picture: page.picture };
+    return [page, archana];
+  }),
+  { path: 'privacy', title: 'Privacy policy · Halvenor', description: /^ಗೌಪ್ಯತಾ ನೀತಿ — what Halvenor keeps/, picture: '/og/homepage.jpg' },
 ];
 
 describe("each path's head", () => {
+  const pictures = new Map();
+  /** The picture at `pathname`, fetched and measured once. */
+  const pictureAt = (pathname) => {
+    if (!pictures.has(pathname)) {
+      pictures.set(pathname, fetch(`${baseUrl}${pathname}`).then(async (res) => ({ status: res.status, type: res.headers.get('content-type'), ...(await sharp(Buffer.from(await res.arrayBuffer())).metadata()) })));
+    }
+    return pictures.get(pathname);
+  };
+
   for (const page of pages) {
-    it(`/${page.path}: its title, description, canonical link and a 1200×630 picture that loads`, async () => {
-      const res = await fetch(`${baseUrl}/${page.path}`);
-      assert.equal(res.status, 200);
-      const head = headOf(await res.text());
+    it(`/${page.path}: its title, description, canonical link and a 1200×630 picture that loads, with or without a trailing slash`, async () => {
+      const canonical = `${origin}/${page.canonical ?? page.path}`;
+      const heads = [];
+      for (const path of page.path ? [`/${page.path}`, `/${page.path}/`] : ['/']) {
+        const res = await fetch(`${baseUrl}${path}`);
+        assert.equal(res.status, 200, path);
+        heads.push(headOf(await res.text()));
+      }
+      const [head] = heads;
+      for (const other of heads.slice(1)) assert.deepEqual(other, head, 'a trailing slash gives the same head');
       assert.equal(head.title, page.title);
       assert.equal(head.ogTitle, page.title);
-      assert.equal(head.canonical, `${origin}/${page.path}`);
+      assert.equal(head.canonical, canonical);
       assert.equal(head.ogUrl, head.canonical);
+      assert.match(head.description, page.description);
       assert.equal(head.ogDescription, head.description);
       assert.equal(head.twitterCard, 'summary_large_image');
       assert.equal(head.twitterImage, head.ogImage);
-      if (page.first) {
-        assert.ok(head.description.startsWith(`${page.first} — `), head.description);
-        assert.match(head.description, new RegExp(`The first of the 108 names of ${page.englishName}`));
-      } else {
-        assert.match(head.description, /ಅಷ್ಟೋತ್ತರ .*the 108 names/);
-      }
       const image = new URL(head.ogImage);
       assert.equal(image.origin, origin);
-      const picture = await fetch(`${baseUrl}${image.pathname}`);
-      assert.equal(picture.status, 200);
-      assert.equal(picture.headers.get('content-type'), 'image/jpeg');
-      const { width, height } = await sharp(Buffer.from(await picture.arrayBuffer())).metadata();
-      assert.deepEqual([width, height], [1200, 630]);
+      assert.equal(image.pathname, page.picture);
+      const picture = await pictureAt(image.pathname);
+      assert.deepEqual([picture.status, picture.type, picture.width, picture.height], [200, 'image/jpeg', 1200, 630]);
     });
   }
 
-  it('robots.txt points to sitemap.xml, which lists every page', async () => {
+  it('robots.txt points to sitemap.xml, which lists every page that is its own canonical', async () => {
     const robots = await (await fetch(`${baseUrl}/robots.txt`)).text();
     assert.match(robots, new RegExp(`^Sitemap: ${origin}/sitemap.xml$`, 'm'));
     const sitemap = await (await fetch(`${baseUrl}/sitemap.xml`)).text();
     const locs = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)].map(([, loc]) => loc);
-    assert.deepEqual(locs, pages.map((page) => `${origin}/${page.path}`));
+    assert.deepEqual(locs, pages.filter((page) => !page.canonical).map((page) => `${origin}/${page.path}`));
   });
 
   it("the service worker precaches every page's entry, and no preview picture", async () => {
@@ -83,9 +99,11 @@ describe("each path's head", () => {
   });
 
   it('a path with no page of its own gets the app shell, whose head is the home page\'s', async () => {
-    const res = await fetch(`${baseUrl}/no-such-page`);
-    assert.equal(res.status, 200);
-    assert.equal(headOf(await res.text()).title, 'Halvenor');
+    for (const path of ['/no-such-page', '/ketu/no-such-view']) {
+      const res = await fetch(`${baseUrl}${path}`);
+      assert.equal(res.status, 200);
+      assert.equal(headOf(await res.text()).title, 'Halvenor');
+    }
   });
 });
 

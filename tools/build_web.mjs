@@ -9,6 +9,7 @@ import { writeAppAdsTxt } from './web/app_ads_txt.mjs';
 import { addCompileHint } from './web/compile_hint.mjs';
 import { keepEarlierBuilds } from './web/earlier_builds.mjs';
 import { writeHostConfigs } from './web/host_configs.mjs';
+import { localOriginNote } from './web/origin_note.mjs';
 import { writePageEntries } from './web/page_entries.mjs';
 import { guardWebRelease } from './web/release_guard.mjs';
 import { precompressExport } from './web/precompress.mjs';
@@ -27,7 +28,8 @@ export function exportWeb({ outputDir, env }) {
 
 /**
  * The steps after the export, in order; each is `run(dir, build)`, where `dir` is the fresh
- * folder being built and `build.outputDir` the folder that goes on serving until the swap. The
+ * folder being built, `build.outputDir` the folder that goes on serving until the swap and
+ * `build.env` the settings the build is made with (the environment, then buildWeb's). The
  * service worker lists the files it precaches, so it comes after every step that adds or changes
  * them; compression comes after it, so it covers sw.js and whatever the steps wrote. The earlier
  * builds' files come in next, already compressed, and outside the worker's list, after
@@ -50,7 +52,7 @@ export async function buildWeb({ outputDir = 'dist', env = {} } = {}) {
   guardWebRelease({ ...process.env, ...env });
   // The web faces are subset from the app's texts before the bundler reads them.
   await writeWebFonts();
-  const build = await startBuildFolder(outputDir);
+  const build = { ...(await startBuildFolder(outputDir)), env: { ...process.env, ...env } };
   try {
     exportWeb({ outputDir: build.dir, env });
     for (const step of finishingSteps) {
@@ -64,7 +66,14 @@ export async function buildWeb({ outputDir = 'dist', env = {} } = {}) {
     await discardBuildFolder(build);
     throw error;
   }
-  return swapInBuildFolder(build);
+  const live = await swapInBuildFolder(build);
+  noteLocalOrigin(build.env);
+  return live;
+}
+
+function noteLocalOrigin(env) {
+  const note = localOriginNote(env);
+  if (note) console.log(note);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

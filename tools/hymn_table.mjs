@@ -47,3 +47,10 @@ export async function loadReadingScripts() {
 export function loadAppTitle() {
   return loadContent('../src/content/app_title.ts').appTitle;
 }
+
+/** The privacy policy's title in each of its languages: { en, kn }. */
+export function loadPrivacyPolicyTitles() {
+  const { privacyPolicy } = loadContent('../src/content/privacy_policy.ts');
+  const { defaultAppBuildSettings } = Module.createRequire(import.meta.url)('../app_build_settings.js');
+  return { en: privacyPolicy('en', defaultAppBuildSettings).title, kn: privacyPolicy('kn', defaultAppBuildSettings).title };
+}

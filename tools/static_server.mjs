@@ -65,9 +65,10 @@ async function serve(req, res, { realRoot, rules }) {
       plain(res, 404);
       return;
     }
-    // A page with an entry of its own (/ketu → ketu.html) gets it; any other path the shell.
-    const [only, ...rest] = asked.segments;
-    if (only && rest.length === 0 && !only.includes('.')) found = await fileInsideRoot(realRoot, join(realRoot, `${only}.html`));
+    // A path with an entry of its own (/ketu → ketu.html, /ketu/archana/ → ketu/archana.html)
+    // gets it; any other path the shell.
+    const last = asked.segments.at(-1);
+    if (last && !last.includes('.')) found = await fileInsideRoot(realRoot, `${join(realRoot, ...asked.segments)}.html`);
     if (!found.file) found = await fileInsideRoot(realRoot, join(realRoot, rules.fallback));
     if (!found.file) {
       plain(res, 500);

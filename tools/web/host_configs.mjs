@@ -129,9 +129,10 @@ export function nginxServerBlockFor(rules, { root, serverName }) {
 export async function writeHostConfigs(dir, build) {
   const rules = servingRules(await readFile(join(dir, 'index.html'), 'utf8'));
   const paths = await servedPaths(dir);
-  const { webOrigin } = readAppBuildSettings(process.env);
+  const env = build.env ?? process.env;
+  const { webOrigin } = readAppBuildSettings(env);
   // nginx reads the build where it goes live, through the link the swap replaces.
-  const root = resolve(process.env.HALVENOR_NGINX_ROOT || build.outputDir);
+  const root = resolve(env.HALVENOR_NGINX_ROOT || build.outputDir);
   await writeFile(join(dir, headersFile), headersFileFor(rules, paths));
   await writeFile(join(dir, nginxFile), nginxServerBlockFor(rules, { root, serverName: new URL(webOrigin).hostname }));
 }
