@@ -4,15 +4,16 @@
 // request passes through `whenAdsAllowed`.
 //
 // Order of calls into the SDK: the consent tool first (gather; the stored choice when gathering
-// fails or takes too long), then the request configuration with the content rating cap, then
-// the ad requests. The gate opens synchronously for requests made once it is open, so the
+// fails or takes too long), on iOS then the system's tracking permission, then the request
+// configuration with the content rating cap, then the ad requests. The gate opens synchronously for requests made once it is open, so the
 // banner slot and the interstitial controller keep their own order of calls exactly.
 import { useSyncExternalStore } from 'react';
 
 import { within } from '../storage/within';
 import { adsPlatform, maxAdContentRating } from './ad_rules';
-import type { AdsService, ConsentInfo } from './port';
+import { type AdRequest, type AdsService, type ConsentInfo, defaultAdRequest, nonPersonalisedAdRequest } from './port';
 import { adsService } from './service_in_use';
+import { askTrackingPermission, type TrackingAnswer } from './tracking_permission';
 
 /** How long the reader's consent may take to become known before the stored choice decides. */
 export const consentBoundMs = 5000;
@@ -50,6 +51,10 @@ interface Gate {
   configuration: Promise<boolean> | null;
   privacyOptionsRequired: boolean;
   firstRequestMarked: boolean;
+  /** iOS's tracking permission, asked once per run at most, and only where consent asks for it. */
+  tracking: Promise<TrackingAnswer> | null;
+  /** False once the reader has turned tracking or personalised ads down: requests ask for non-personalised ads. */
+  personalised: boolean;
 }
 
 const noConsent = 'consent does not allow ad requests';
@@ -102,10 +107,12 @@ function decide(g: Gate, info: ConsentInfo): void {
     release(g);
     return;
   }
+  const settled = settleTracking(g, info);
   if (g.phase === 'allowed' || g.phase === 'configuring') return;
   g.phase = 'configuring';
-  // The rating cap reaches the SDK before its first ad request, and only once consent allows one.
-  g.configuration ??= g.service.setRequestConfiguration({ maxAdContentRating }).then(
+  // The rating cap reaches the SDK before its first ad request, and only once consent allows one
+  // (and on iOS the reader has answered the tracking prompt).
+  g.configuration ??= settled.then(() => g.service.setRequestConfiguration({ maxAdContentRating })).then(
     () => true,
     (error: unknown) => {
       console.log('Ad request configuration failed: ' + String(error));
@@ -119,6 +126,21 @@ function decide(g: Gate, info: ConsentInfo): void {
     g.withheldBecause = noConfiguration;
     release(g);
   });
+}
+
+/**
+ * On iOS, once consent allows ads: asks for tracking where the reader has not turned personalised
+ * ads down in the consent message, and decides whether the requests ask for non-personalised ads.
+ */
+async function settleTracking(g: Gate, info: ConsentInfo): Promise<void> {
+  if (adsPlatform() !== 'ios') return;
+  if (info.personalisedAdsRefused === true) {
+    g.personalised = false;
+    return;
+  }
+  g.tracking ??= askTrackingPermission();
+  const answer = await g.tracking;
+  if (isCurrent(g)) g.personalised = answer === 'granted';
 }
 
 /** Gathering failed or took too long: the choice the SDK stored last decides, if it can tell. */
@@ -152,6 +174,8 @@ function openGate(service: AdsService): Gate {
     configuration: null,
     privacyOptionsRequired: false,
     firstRequestMarked: false,
+    tracking: null,
+    personalised: true,
   };
   gate = g;
   mark('halvenor:consent-gathering');
@@ -211,6 +235,11 @@ export function whenAdsAllowed(service: AdsService, kind: AdKind, request: () =>
   return () => {
     g.waiting = g.waiting.filter((waiting) => waiting !== entry);
   };
+}
+
+/** The request an ad is asked for with now: non-personalised once the reader turned tracking down. */
+export function currentAdRequest(): AdRequest {
+  return gate && !gate.personalised ? nonPersonalisedAdRequest : defaultAdRequest;
 }
 
 /** Whether the consent tool asks for a way back to the reader's choice. */

@@ -5,9 +5,9 @@
 // last one closing, also across a restart. A held ad the spacing keeps back stays held for the
 // next tap it allows.
 import { adsPlatform, interstitialAdUnitIdFor, interstitialCap } from './ad_rules';
-import { whenAdsAllowed } from './ads_consent';
+import { currentAdRequest, whenAdsAllowed } from './ads_consent';
 import { lastAdClosedSetting } from './last_ad_closed';
-import { type AdsService, defaultAdRequest, type InterstitialAd } from './port';
+import type { AdsService, InterstitialAd } from './port';
 import { adsService } from './service_in_use';
 
 /** The ad that has loaded and has not yet been dismissed or failed to show (also while on screen). */
@@ -67,7 +67,7 @@ function requestInterstitialAd(service: AdsService, adUnitId: string): void {
   // Only this request's first report counts: a repeated or late report must not touch the
   // request that follows it.
   let reported = false;
-  service.loadInterstitialAd(adUnitId, defaultAdRequest, {
+  service.loadInterstitialAd(adUnitId, currentAdRequest(), {
     onAdLoaded: (ad) => {
       if (!reported && loadingAdUnitId === adUnitId) {
         reported = true;

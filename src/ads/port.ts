@@ -11,10 +11,16 @@ export interface AdSize {
   readonly height: number;
 }
 
-/** A default ad request: no keywords, content address, personalisation choice, time-out or extras. */
-export type AdRequest = Readonly<Record<string, never>>;
+/**
+ * An ad request: no keywords, content address, time-out or extras; personalised unless the
+ * reader turned tracking or personalised ads down, when it asks for non-personalised ads only.
+ */
+export interface AdRequest {
+  readonly requestNonPersonalizedAdsOnly?: true;
+}
 
 export const defaultAdRequest: AdRequest = Object.freeze({});
+export const nonPersonalisedAdRequest: AdRequest = Object.freeze({ requestNonPersonalizedAdsOnly: true });
 
 /** An error reported by the SDK; its text form names its code, domain and message. */
 export interface AdError {
@@ -59,6 +65,8 @@ export interface ConsentInfo {
   /** The consent tool's own verdict: ads may be requested. */
   readonly canRequestAds: boolean;
   readonly privacyOptionsRequirementStatus: PrivacyOptionsRequirementStatus;
+  /** True where the consent message applies and the reader did not agree to personalised ads. */
+  readonly personalisedAdsRefused?: boolean;
 }
 
 /** Settings that apply to every ad request the SDK makes. */

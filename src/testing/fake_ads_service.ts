@@ -59,11 +59,21 @@ export const consentCallNames: ReadonlySet<string> = new Set<FakeAdsCall['call']
 ]);
 
 /** How the consent tool answers a reader, and the ways it can fail to. */
-export type ConsentScript = 'requiredAndGiven' | 'requiredAndRefused' | 'notRequired' | 'fails' | 'neverAnswers';
+export type ConsentScript =
+  | 'requiredAndGiven'
+  | 'givenWithoutPersonalisedAds'
+  | 'requiredAndRefused'
+  | 'notRequired'
+  | 'fails'
+  | 'neverAnswers';
 
 /** What the consent tool reports for each answer. */
-export const consentAnswers: Readonly<Record<'requiredAndGiven' | 'requiredAndRefused' | 'notRequired', Port.ConsentInfo>> = {
+export const consentAnswers: Readonly<
+  Record<'requiredAndGiven' | 'givenWithoutPersonalisedAds' | 'requiredAndRefused' | 'notRequired', Port.ConsentInfo>
+> = {
   requiredAndGiven: { canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' },
+  // The message answered with ads allowed but personalised ads turned down.
+  givenWithoutPersonalisedAds: { canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED', personalisedAdsRefused: true },
   requiredAndRefused: { canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' },
   notRequired: { canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' },
 };

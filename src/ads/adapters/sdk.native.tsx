@@ -6,6 +6,7 @@
 // unmounts its view. The slot therefore mounts the view (hidden) as soon as the load call has
 // completed, and the loaded report can only come after that.
 import { type ReactElement, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 import mobileAds, {
   AdEventType,
   AdsConsent,
@@ -56,6 +57,23 @@ function consentInfo(info: AdsConsentInfo): ConsentInfo {
           ? 'NOT_REQUIRED'
           : 'UNKNOWN',
   };
+}
+
+/**
+ * The answer with whether the reader turned personalised ads down in the consent message. Only
+ * iOS uses it (before the tracking prompt); where the message does not apply, nothing was refused.
+ */
+async function consentAnswer(info: AdsConsentInfo): Promise<ConsentInfo> {
+  const answer = consentInfo(info);
+  if (Platform.OS !== 'ios' || !answer.canRequestAds) return answer;
+  try {
+    if (!(await AdsConsent.getGdprApplies())) return { ...answer, personalisedAdsRefused: false };
+    const choices = await AdsConsent.getUserChoices();
+    return { ...answer, personalisedAdsRefused: !choices.selectPersonalisedAds };
+  } catch {
+    // Choices that cannot be read were not given.
+    return { ...answer, personalisedAdsRefused: true };
+  }
 }
 
 class SdkBanner implements BannerAd {
@@ -137,9 +155,9 @@ function asSdkInterstitial(ad: InterstitialAd): SdkInterstitial {
 export function createSdkAdsService(): AdsService {
   return {
     // The consent tool's message comes from the ad network's console; the SDK shows it as defined.
-    gatherConsent: async () => consentInfo(await AdsConsent.gatherConsent()),
-    getConsentInfo: async () => consentInfo(await AdsConsent.getConsentInfo()),
-    showPrivacyOptionsForm: async () => consentInfo(await AdsConsent.showPrivacyOptionsForm()),
+    gatherConsent: async () => consentAnswer(await AdsConsent.gatherConsent()),
+    getConsentInfo: async () => consentAnswer(await AdsConsent.getConsentInfo()),
+    showPrivacyOptionsForm: async () => consentAnswer(await AdsConsent.showPrivacyOptionsForm()),
     setRequestConfiguration: ({ maxAdContentRating }) =>
       mobileAds().setRequestConfiguration({ maxAdContentRating: MaxAdContentRating[maxAdContentRating] }),
 
