@@ -31,6 +31,16 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
+// iOS's tracking permission, already granted unless a test mocks the module its own way (plain
+// functions, as above, so restoring spies keeps them).
+jest.mock('expo-tracking-transparency', () => {
+  const granted = async () => ({ status: 'granted', granted: true, canAskAgain: false, expires: 'never' });
+  return {
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    getTrackingPermissionsAsync: granted,
+    requestTrackingPermissionsAsync: granted,
+  };
+});
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // React and the navigator report real faults through console.error / console.warn:

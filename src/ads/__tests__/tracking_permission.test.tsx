@@ -2,19 +2,31 @@
 // here): after the consent message, only where consent allows ads and personalised ones, only
 // while the reader has not answered it; a refusal gives non-personalised ads.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import {
+  getTrackingPermissionsAsync,
+  type PermissionResponse,
+  PermissionStatus,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
 import type { ConsentScript } from '../../testing/fake_ads_service';
 import { renderApp, restoreAds, settle } from '../../testing/render_app';
 
 jest.mock('expo-tracking-transparency', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   getTrackingPermissionsAsync: jest.fn(),
   requestTrackingPermissionsAsync: jest.fn(),
 }));
 
 type Status = 'undetermined' | 'granted' | 'denied';
-const permission = (status: Status) => ({ status, granted: status === 'granted', canAskAgain: status === 'undetermined', expires: 'never' as const });
+const statuses = { undetermined: PermissionStatus.UNDETERMINED, granted: PermissionStatus.GRANTED, denied: PermissionStatus.DENIED };
+const permission = (status: Status): PermissionResponse => ({
+  status: statuses[status],
+  granted: status === 'granted',
+  canAskAgain: status === 'undetermined',
+  expires: 'never',
+});
 
 /** The system's prompt, left open until the test answers it. */
 let answerPrompt: (status: Status) => void;

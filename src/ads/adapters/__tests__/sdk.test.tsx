@@ -1,6 +1,7 @@
 // The SDK adapter, over a stand-in for the SDK's module: how the SDK's events and refusals map
 // onto the port's handlers.
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { FullScreenContentCallback, InterstitialAd } from '../../port';
 import { createSdkAdsService } from '../sdk.native';
@@ -22,6 +23,8 @@ const mockConsent = {
   gatherConsent: jest.fn(),
   getConsentInfo: jest.fn(),
   showPrivacyOptionsForm: jest.fn(),
+  getGdprApplies: jest.fn(),
+  getUserChoices: jest.fn(),
 };
 const mockSetRequestConfiguration = jest.fn(() => Promise.resolve());
 
@@ -174,6 +177,9 @@ describe('SDK adapter: consent', () => {
     isConsentFormAvailable: true,
   });
 
+  // The port's own terms, on Android (iOS also asks what the reader chose: below).
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
   it.each([
     ['gatherConsent', info(true, 'REQUIRED'), { canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' }],
     ['getConsentInfo', info(false, 'UNKNOWN'), { canRequestAds: false, privacyOptionsRequirementStatus: 'UNKNOWN' }],
@@ -183,6 +189,26 @@ describe('SDK adapter: consent', () => {
   ] as const)('%s gives the consent tool’s answer in the port’s terms', async (call, answer, expected) => {
     mockConsent[call].mockResolvedValueOnce(answer);
     await expect(createSdkAdsService()[call]()).resolves.toEqual(expected);
+  });
+
+  it.each<[string, boolean | Error, boolean | Error | null, boolean]>([
+    ['the message does not apply', false, null, false],
+    ['personalised ads agreed to', true, true, false],
+    ['personalised ads turned down', true, false, true],
+    ['choices that cannot be read', true, new Error('no TC string'), true],
+    ['a region that cannot be told', new Error('not ready'), null, true],
+  ])('on iOS, %s: whether personalised ads were refused', async (_case, applies, personalised, refused) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    mockConsent.gatherConsent.mockResolvedValueOnce(info(true, 'REQUIRED'));
+    if (applies instanceof Error) mockConsent.getGdprApplies.mockRejectedValueOnce(applies);
+    else mockConsent.getGdprApplies.mockResolvedValueOnce(applies);
+    if (personalised instanceof Error) mockConsent.getUserChoices.mockRejectedValueOnce(personalised);
+    else if (personalised !== null) mockConsent.getUserChoices.mockResolvedValueOnce({ selectPersonalisedAds: personalised });
+    await expect(createSdkAdsService().gatherConsent()).resolves.toEqual({
+      canRequestAds: true,
+      privacyOptionsRequirementStatus: 'REQUIRED',
+      personalisedAdsRefused: refused,
+    });
   });
 
   it('a failure of the consent tool reaches the caller', async () => {
