@@ -30,15 +30,15 @@ describe("today's marks", () => {
     const order = await tiles.evaluateAll((els) => els.map((el) => el.dataset.testid));
     assert.deepEqual(order, ['Ganesh', 'LakshmiAstotra', 'Gowri', 'Shani', 'Hanuma', 'Venkateshwara', 'Subramanya', 'Saibaba', 'Raghavendra', 'Vishnu', 'Durga', 'Shiva', 'Aiyyappa', 'Rahu', 'Ketu'].map((r) => `tile-${r}`));
     const marked = await page.getByRole('link', { name: /, today$/ }).evaluateAll((els) => els.map((el) => el.dataset.testid));
-    assert.deepEqual(marked, ['tile-Shani', 'tile-Hanuma', 'tile-Venkateshwara']);
-    for (const route of ['Shani', 'Hanuma', 'Venkateshwara']) {
+    assert.deepEqual(marked, ['tile-Shani', 'tile-Hanuma', 'tile-Venkateshwara', 'tile-Aiyyappa']);
+    for (const route of ['Shani', 'Hanuma', 'Venkateshwara', 'Aiyyappa']) {
       const tile = page.getByTestId(`tile-${route}`);
       const mark = tile.getByText('ಇಂದು');
       const [t, m] = [await tile.boundingBox(), await mark.boundingBox()];
       assert.ok(m.x >= t.x && m.y >= t.y && m.x + m.width <= t.x + t.width && m.y + m.height <= t.y + t.height, `${route}'s mark lies inside its tile`);
       assert.ok(m.y - t.y < t.height / 4 && t.x + t.width - (m.x + m.width) < t.width / 4, `${route}'s mark sits in the top end corner`);
     }
-    assert.equal(await page.getByText('ಇಂದು').count(), 3);
+    assert.equal(await page.getByText('ಇಂದು').count(), 4);
     await context.close();
   });
 

@@ -10,6 +10,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { litanyEntries } from '../src/content/litany_entries';
+import { isWitnessLabel, type WitnessLabel, witnesses, witnessOfFile } from './build_litanies_witnesses';
 
 /** Where a new reading comes from: a file in the references folder that holds `evidence`. */
 type Attestation = {
@@ -58,8 +59,11 @@ export type LitanySource = {
   fileStem: string;
   constName: string;
   deity: string;
-  /** The sources and witnesses of the text, by their own names, as the page's reader sees them. */
-  sources: readonly string[];
+  /**
+   * The base text and every witness its corrections rest on; the page's reader sees their names.
+   * The build stops if a correction cites a witness that is not here.
+   */
+  sources: readonly WitnessLabel[];
   reference: string;
   firstLine: string;
   entries: number;
@@ -251,6 +255,37 @@ export const corrections = (source: LitanySource, read: Read): number => {
   return listed + source.mends.length;
 };
 
+/** A witness's label as the headers and the mends' reasons write it: "TE", "RN", "RhS" (a longer word in capitals, "DOUBT", is no label). */
+const labelPattern = /(?<![\p{L}\d])[A-Z][A-Za-z]?[A-Z](?![\p{L}\d])/gu;
+
+const labelsIn = (source: LitanySource, text: string): WitnessLabel[] =>
+  [...text.matchAll(labelPattern)].map(([label]) =>
+    label !== undefined && isWitnessLabel(label) ? label : fail(source.route, `unknown witness ${label} in ${JSON.stringify(text)}`),
+  );
+
+/**
+ * The witnesses the page's corrections rest on: those its reference header's changes cite in their
+ * brackets, and for each mend the witness whose file holds its evidence and those its reason names.
+ */
+export const witnessesCited = (source: LitanySource, read: Read): WitnessLabel[] => {
+  const fromHeader = read(source.reference)
+    .split('\n')
+    .filter((line) => /^#\s+line \d+: .* -> /u.test(line))
+    .flatMap((line) => labelsIn(source, /\[([^\]]*)\]\s*$/u.exec(line)?.[1] ?? ''));
+  const fromMends = source.mends.flatMap((mend) => {
+    const file = mend.attestedIn === undefined ? undefined : witnessOfFile(mend.attestedIn);
+    return [...(file === undefined ? [] : [file]), ...labelsIn(source, mend.why)];
+  });
+  return [...new Set([...fromHeader, ...fromMends])];
+};
+
+export const checkSources = (source: LitanySource, read: Read): void => {
+  const unnamed = witnessesCited(source, read).filter((label) => !source.sources.includes(label));
+  if (unnamed.length > 0) {
+    fail(source.route, `its corrections rest on ${unnamed.join(', ')}, which its sources do not name`);
+  }
+};
+
 const provenanceName = (source: LitanySource): string => source.constName.replace(/Litany$/u, 'Provenance');
 
 /** The committed TypeScript module of one litany. */
@@ -260,7 +295,9 @@ export const renderModule = (source: LitanySource, lines: string[], corrected: n
     `// ${source.deity} Ashtottara Shatanamavali, as the ${source.route} page shows it.`,
     `// Built by tools/build_litanies.ts from the reference list ${source.reference}; edit the`,
     '// generator, not this file.',
-    ...(mends.length > 0 ? ['// Mended from the reference:', ...mends] : []),
+    ...(mends.length > 0
+      ? ['// Mended from the reference (witnesses by their labels in tools/build_litanies_witnesses.ts):', ...mends]
+      : []),
     "import type { LitanyProvenance } from '../litany_provenance';",
     '',
     `export const ${source.constName} = [`,
@@ -268,7 +305,7 @@ export const renderModule = (source: LitanySource, lines: string[], corrected: n
     "].join('\\n');",
     '',
     `export const ${provenanceName(source)}: LitanyProvenance = {`,
-    `  sources: [${source.sources.map(quote).join(', ')}],`,
+    `  sources: [${source.sources.map((label) => quote(witnesses[label].shown)).join(', ')}],`,
     `  corrections: ${corrected},`,
     '};',
     '',
@@ -280,6 +317,7 @@ export const buildLitanies = (sources: LitanySource[], referencesDir: string): B
   const read = referenceReader(referencesDir);
   return sources.map((source) => {
     const lines = buildLines(source, read);
+    checkSources(source, read);
     return {
       source,
       lines,

@@ -65,6 +65,15 @@ const rs = (swap: string, to: string, why: string, evidence: string): SwapMend =
   evidence,
 });
 
+/** A reading of the Raghavendra Stotra data file (CS), which the mend's `evidence` quotes. */
+const cs = (swap: string, to: string, why: string, evidence: string): SwapMend => ({
+  swap,
+  to,
+  why,
+  attestedIn: '07-raghavendra.witness-stotra.source.txt',
+  evidence,
+});
+
 /** A reading of the standard Mantralaya text, as the proofreading gives it for Raghavendra. */
 const mantralaya = (swap: string, to: string, entry: string, evidence = to): SwapMend => ({
   swap,
@@ -80,8 +89,12 @@ export const litanies: LitanySource[] = [
     fileStem: 'lakshmi_astotra',
     constName: 'lakshmiAstotraLitany',
     deity: 'Sri Mahalakshmi',
-    sources: ['Vaidika Vignanam'],
+    sources: ['VV'],
     reference: '01-lakshmi.txt',
+    // Names 28-31 (ಕಾಮಾಕ್ಷ್ಯೈ, ಕ್ರೋಧಸಂಭವಾಯೈ, ಅನುಗ್ರಹಪರಾಯೈ, ಋದ್ಧಯೇ) stay as the base has them, all
+    // four: they differ from NM and SS (ಕ್ಷಮಾಯೈ, ಕ್ಷೀರೋದಸಂಭವಾಯೈ, ಅನುಗ್ರಹಪ್ರದಾಯೈ, ಬುದ್ಧಯೇ) as one passage
+    // of another recension, not as slips. NM and SS come from one collection, TE has some names of
+    // each, and taking the four from them would give a list that no witness has.
     firstLine: 'ಓಂ ಪ್ರಕೃತ್ಯೈ ನಮಃ',
     entries: 108,
     mends: [
@@ -114,7 +127,7 @@ export const litanies: LitanySource[] = [
     fileStem: 'ganesh',
     constName: 'ganeshLitany',
     deity: 'Sri Ganesha',
-    sources: ['Vaidika Vignanam'],
+    sources: ['VV'],
     reference: '02-ganesh.txt',
     firstLine: 'ಓಂ ಗಜಾನನಾಯ ನಮಃ',
     entries: 108,
@@ -155,7 +168,7 @@ export const litanies: LitanySource[] = [
     fileStem: 'gowri',
     constName: 'gowriLitany',
     deity: 'Sri Gauri',
-    sources: ['VedicsSangrah (Devanagari)'],
+    sources: ['VSG'],
     reference: '03-gowri.txt',
     firstLine: 'ಓಂ ಗೌರ್ಯೈ ನಮಃ ।',
     entries: 108,
@@ -189,7 +202,7 @@ export const litanies: LitanySource[] = [
     fileStem: 'shani',
     constName: 'shaniLitany',
     deity: 'Sri Shanaishchara',
-    sources: ['sanskritdocuments.org'],
+    sources: ['SD'],
     reference: '04-shani.txt',
     firstLine: 'ಓಂ ಶನೈಶ್ಚರಾಯ ನಮಃ |',
     entries: 108,
@@ -205,14 +218,14 @@ export const litanies: LitanySource[] = [
       evidence,
     })),
     layout: { kind: 'groups', mark: ' |', every: 9, count: afterBar },
-    closing: { key: '04', ending: ': ||' },
+    closing: { key: '04', ending: ' ||' },
   },
   {
     route: 'Venkateshwara',
     fileStem: 'venkateshwara',
     constName: 'venkateshwaraLitany',
     deity: 'Sri Venkateshwara',
-    sources: ['Vaidika Vignanam', 'telugu-ashtottaralu (Telugu lists)'],
+    sources: ['VV', 'TE'],
     reference: '05-venkateshwara.clean.txt',
     firstLine: 'ಓಂ ಶ್ರೀ ವೇಂಕಟೇಶಾಯ ನಮಃ',
     entries: 108,
@@ -275,7 +288,7 @@ export const litanies: LitanySource[] = [
     fileStem: 'saibaba',
     constName: 'saibabaLitany',
     deity: 'Sri Shirdi Sai Baba',
-    sources: ['Vaidika Vignanam', 'telugu-ashtottaralu (Telugu lists)', 'stotranidhi'],
+    sources: ['VV', 'TE', 'SN'],
     reference: '06-saibaba.clean.txt',
     firstLine: 'ಓಂ ಶ್ರೀ ಸಾಯಿನಾಥಾಯ ನಮಃ ।',
     entries: 108,
@@ -325,7 +338,7 @@ export const litanies: LitanySource[] = [
       {
         swap: 'ಶುದ್ಧಸತ್ವ',
         to: 'ಶುದ್ಧಸತ್ತ್ವ',
-        why: 'sattva (68), as the list writes ತತ್ತ್ವ and the stotranidhi witness writes this name',
+        why: 'sattva (52), as the list writes ತತ್ತ್ವ and SN writes this name',
         attestedIn: '06-saibaba.alt-stotranidhi.txt',
         evidence: 'ಓಂ ಶುದ್ಧಸತ್ತ್ವಸ್ಥಿತಾಯ ನಮಃ',
       },
@@ -338,7 +351,7 @@ export const litanies: LitanySource[] = [
     fileStem: 'raghavendra',
     constName: 'raghavendraLitany',
     deity: 'Sri Raghavendra',
-    sources: ['Vaidika Vignanam', 'sanskritdocuments.org (namavali and stotra, as witnesses)'],
+    sources: ['VV', 'RN', 'RS', 'CS'],
     reference: '07-raghavendra.clean.txt',
     // The corrected list's first line, written as one word: the stray spaces of the older edition
     // broke the words for a reader.
@@ -475,6 +488,14 @@ export const litanies: LitanySource[] = [
         attestedIn: '07-raghavendra.witness-rn.source.txt',
         evidence: 'ॐ गीतार्थसङ्ग्रहकृते नमः ।\nॐ श्रीराघवेन्द्रसद्गुरवे नमः । १०८',
       },
+      // From here on the numbers are the page's 108 entries.
+      cs(
+        'ಮೂಕತ್ವವಿಧಾನ',
+        'ಮೂಕತ್ವನಿದಾನ',
+        'nidāna, the cause of his opponents\' silence (16), as CS v.6 and RS v.6 read; RN\'s ನಿಧಾನ is one letter off it, and no witness has ವಿಧಾನ',
+        'प्रत्यर्थिमूकत्वनिदानभाषः',
+      ),
+      rn('ವಿಜಯೇಂದ್ರ', 'ವಿಜಯೀಂದ್ರ', 'the guru Vijayīndra Tīrtha (30), as RN and CS v.10 write his name', 'ॐ विजयीन्द्रकराब्जोत्थ'),
     ],
     // No blank lines, as the page has always been; the running counts stand on the 10th, 20th, …
     // and 108th entries, spaced as on the other pages. The entry that ran on over a second line
@@ -486,7 +507,7 @@ export const litanies: LitanySource[] = [
     fileStem: 'subramanya',
     constName: 'subramanyaLitany',
     deity: 'Sri Subrahmanya',
-    sources: ['Vaidika Vignanam', 'telugu-ashtottaralu (Telugu lists)', 'namavali-manjari'],
+    sources: ['VV', 'TE', 'NM'],
     reference: '08-subramanya.clean.txt',
     firstLine: 'ಓಂ ಸ್ಕಂದಾಯ ನಮಃ',
     entries: 108,
@@ -504,7 +525,7 @@ export const litanies: LitanySource[] = [
       {
         swap: 'ಬ್ರಾಹ್ಮಣ್ಯಾಯ',
         to: 'ಬ್ರಹ್ಮಣ್ಯಾಯ',
-        why: 'brahmaṇya (104), as the namavali-manjari copy in the header reads',
+        why: 'brahmaṇya (104), as the NM copy in the header reads',
         attestedIn: '08-subramanya.txt',
         evidence: '103:ಓಂ ಬ್ರಾಹ್ಮಣ್ಯಾಯ ನಮಃ  <->  104:ಓಂ ಬ್ರಹ್ಮಣ್ಯಾಯ ನಮಃ',
       },
@@ -517,7 +538,7 @@ export const litanies: LitanySource[] = [
     fileStem: 'vishnu',
     constName: 'vishnuLitany',
     deity: 'Sri Vishnu',
-    sources: ['stotranidhi', 'Gita Press, Shatanama Stotra Sangraha', 'vishvAsa purANam_vaiShNavam'],
+    sources: ['SN', 'GP', 'VP'],
     reference: '09-vishnu.txt',
     firstLine: 'ಓಂ ವಿಷ್ಣವೇ ನಮಃ ।',
     entries: 108,
@@ -529,7 +550,7 @@ export const litanies: LitanySource[] = [
     fileStem: 'hanuma',
     constName: 'hanumaLitany',
     deity: 'Sri Hanuman (Anjaneya)',
-    sources: ['Vaidika Vignanam', 'telugu-ashtottaralu (Telugu lists)', 'namavali-manjari'],
+    sources: ['VV', 'TE', 'NM', 'SS'],
     reference: '10-hanuman.clean.txt',
     firstLine: 'ಓಂ ಶ್ರೀ ಆಂಜನೇಯಾಯ ನಮಃ ।',
     entries: 108,
@@ -541,6 +562,29 @@ export const litanies: LitanySource[] = [
         attestedIn: '10-hanuman.witness-te.source.txt',
         evidence: 'ఓం సీతాన్వేషణపండితాయ నమః\nఓం వజ్రదంష్ట్రాయ నమః\nఓం వజ్రనఖాయ నమః',
       },
+      // Readings of the base that no witness shares: both list witnesses read otherwise, and at 20
+      // and 38 the verse stotra too.
+      {
+        swap: 'ದ್ರುಮಮೂಲಸ್ಥಾಯ',
+        to: 'ದ್ರುಮೂಲಸ್ಥಾಯ',
+        why: 'dwelling at the root of the Parijata tree (20), as TE and NM read; SS v.5 has the same word in its eight-syllable quarter, where ದ್ರುಮಮೂಲ would be nine',
+        attestedIn: '10-hanuman.witness-te.source.txt',
+        evidence: 'ఓం పారిజాతద్రుమూలస్థాయ నమః',
+      },
+      {
+        swap: 'ಶೃಂಖಲಾಬಂಧವಿಮೋಚಕಾಯ',
+        to: 'ಶೃಂಖಲಾಬಂಧಮೋಚಕಾಯ',
+        why: 'who frees from chains (38), as TE and NM read; SS v.9 has the same word, eight syllables to its quarter',
+        attestedIn: '10-hanuman.witness-te.source.txt',
+        evidence: 'ఓం శృంఖలాబంధమోచకాయ నమః',
+      },
+      {
+        swap: 'ಬ್ರಹ್ಮಾಸ್ತ್ರನಿವಾರಕಾಯ',
+        to: 'ಬ್ರಹ್ಮಾಸ್ತ್ರವಿನಿವಾರಕಾಯ',
+        why: 'vinivāraka, who wards off Indrajit\'s Brahmastra (102), as TE and NM read',
+        attestedIn: '10-hanuman.witness-te.source.txt',
+        evidence: 'ఓం ఇంద్రజిత్ప్రహితామోఘబ్రహ్మాస్త్రవినివారకాయ నమః',
+      },
     ],
     layout: decades(' ।', afterDanda),
     closing: { key: '10', ending: ' ।' },
@@ -550,7 +594,7 @@ export const litanies: LitanySource[] = [
     fileStem: 'durga',
     constName: 'durgaLitany',
     deity: 'Sri Durga',
-    sources: ['Vaidika Vignanam', 'telugu-ashtottaralu (Telugu lists)'],
+    sources: ['VV', 'TE'],
     reference: '11-durga.clean.txt',
     firstLine: 'ಓಂ ದುರ್ಗಾಯೈ ನಮಃ',
     entries: 108,
@@ -608,7 +652,7 @@ export const litanies: LitanySource[] = [
     fileStem: 'shiva',
     constName: 'shivaLitany',
     deity: 'Sri Shiva',
-    sources: ['Vaidika Vignanam'],
+    sources: ['VV', 'NM'],
     reference: '12-shiva.txt',
     firstLine: 'ಓಂ ಶಿವಾಯ ನಮಃ',
     entries: 108,
@@ -616,50 +660,50 @@ export const litanies: LitanySource[] = [
       {
         from: ['ಓಂ ಕ್ತೆಲಾಸವಾಸಿನೇ ನಮಃ'],
         to: ['ಓಂ ಕೈಲಾಸವಾಸಿನೇ ನಮಃ'],
-        why: 'glyph artefact ಕ್ತೆ for ಕೈ (35), as the witness in the header reads',
+        why: 'glyph artefact ಕ್ತೆ for ಕೈ (35), as NM, the witness in the header, reads',
         attestedIn: '12-shiva.txt',
         evidence: '35:ಓಂ ಕೈಲಾಸವಾಸಿನೇ ನಮಃ',
       },
-      // Garbled letters that make no word, each read as the witness in the header reads it.
+      // Garbled letters that make no word, each read as NM, the witness in the header, reads it.
       {
         from: ['ಓಂ ಕೌಮಾರಯೇ ನಮಃ'],
         to: ['ಓಂ ಕಾಮಾರಯೇ ನಮಃ'],
-        why: 'ಕೌಮಾರಯೇ for ಕಾಮಾರಯೇ, the enemy of Kama (25), as the witness reads',
+        why: 'ಕೌಮಾರಯೇ for ಕಾಮಾರಯೇ, the enemy of Kama (25), as NM reads',
         attestedIn: '12-shiva.txt',
         evidence: '25:ಓಂ ಕಾಮಾರಯೇ ನಮಃ',
       },
       {
         from: ['ಓಂ ಪ್ರಮಧಾಧಿಪಾಯ ನಮಃ'],
         to: ['ಓಂ ಪ್ರಮಥಾಧಿಪಾಯ ನಮಃ'],
-        why: 'ಧ for ಥ in ಪ್ರಮಥ (70), as the witness reads',
+        why: 'ಧ for ಥ in ಪ್ರಮಥ (70), as NM reads',
         attestedIn: '12-shiva.txt',
         evidence: '70:ಓಂ ಪ್ರಮಥಾಧಿಪಾಯ ನಮಃ',
       },
       {
         from: ['ಓಂ ಅಹಿರ್ಭುಥ್ನ್ಯಾಯ ನಮಃ'],
         to: ['ಓಂ ಅಹಿರ್ಬುಧ್ನ್ಯಾಯ ನಮಃ'],
-        why: 'ಭುಥ್ನ್ for ಬುಧ್ನ್ in ಅಹಿರ್ಬುಧ್ನ್ಯ (81); the witness has the same ಬುಧ್ನ್ಯಾಯ, divided as ಅಹಯೇ ಬುಧ್ನ್ಯಾಯ; the list keeps its one name',
+        why: 'ಭುಥ್ನ್ for ಬುಧ್ನ್ in ಅಹಿರ್ಬುಧ್ನ್ಯ (81); NM has the same ಬುಧ್ನ್ಯಾಯ, divided as ಅಹಯೇ ಬುಧ್ನ್ಯಾಯ; the list keeps its one name',
         attestedIn: '12-shiva.txt',
         evidence: '81:ಓಂ ಅಹಯೇ ಬುಧ್ನ್ಯಾಯ ನಮಃ',
       },
       {
         from: ['ಓಂ ಸ್ವಾತ್ತ್ವಿಕಾಯ ನಮಃ'],
         to: ['ಓಂ ಸಾತ್ತ್ವಿಕಾಯ ನಮಃ'],
-        why: 'ಸ್ವಾ for ಸಾ in ಸಾತ್ತ್ವಿಕ (85), as the witness reads',
+        why: 'ಸ್ವಾ for ಸಾ in ಸಾತ್ತ್ವಿಕ (85), as NM reads',
         attestedIn: '12-shiva.txt',
         evidence: '85:ಓಂ ಸಾತ್ತ್ವಿಕಾಯ ನಮಃ',
       },
       {
         from: ['ಓಂ ಅಪಪರ್ಗಪ್ರದಾಯ ನಮಃ'],
         to: ['ಓಂ ಅಪವರ್ಗಪ್ರದಾಯ ನಮಃ'],
-        why: 'ಪ for ವ in ಅಪವರ್ಗ, liberation (105), as the witness reads',
+        why: 'ಪ for ವ in ಅಪವರ್ಗ, liberation (105), as NM reads',
         attestedIn: '12-shiva.txt',
         evidence: '105:ಓಂ ಅಪವರ್ಗಪ್ರದಾಯ ನಮಃ',
       },
       {
         from: ['ಓಂ ಸಹಸ್ರಪಾದೇ ನಮಃ'],
         to: ['ಓಂ ಸಹಸ್ರಪದೇ ನಮಃ'],
-        why: 'dative of sahasrapād (104), as the witness reads',
+        why: 'dative of sahasrapād (104), as NM reads',
         attestedIn: '12-shiva.txt',
         evidence: '104:ಓಂ ಸಹಸ್ರಪದೇ ನಮಃ',
       },
@@ -672,7 +716,9 @@ export const litanies: LitanySource[] = [
     fileStem: 'aiyyappa',
     constName: 'aiyyappaLitany',
     deity: 'Sri Ayyappa (Mahashasta)',
-    sources: ['Vaidika Vignanam'],
+    // The page the text was taken from; that its roman spelling follows Vaidika Vignanam's scheme
+    // does not show that it comes from there.
+    sources: ['CV'],
     reference: '13-ayyappa.txt',
     firstLine: 'ಓಂ ಮಹಾಶಾಸ್ತ್ರೇ ನಮಃ ।',
     entries: 108,
@@ -705,7 +751,7 @@ export const litanies: LitanySource[] = [
     fileStem: 'rahu',
     constName: 'rahuLitany',
     deity: 'Sri Rahu',
-    sources: ['sanskritdocuments.org'],
+    sources: ['SD', 'RhS'],
     reference: '14-rahu.txt',
     firstLine: 'ಓಂ ರಾಹವೇ ನಮಃ ।',
     entries: 108,
@@ -735,7 +781,7 @@ export const litanies: LitanySource[] = [
     fileStem: 'ketu',
     constName: 'ketuLitany',
     deity: 'Sri Ketu',
-    sources: ['sanskritdocuments.org'],
+    sources: ['SD', 'KS'],
     reference: '15-ketu.txt',
     firstLine: 'ಓಂ ಕೇತವೇ ನಮಃ ।',
     entries: 108,

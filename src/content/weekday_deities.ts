@@ -1,14 +1,17 @@
 // The day's deities: for each weekday, the pages a household commonly reads that day. Customs
 // differ by region and family, so this is the default the reader can change, not a rule, and
-// it names only deities that have a page here (no weekday is given to Aiyyappa, Rahu or Ketu;
-// Sunday is Surya's, who has no page).
+// it names only deities that have a page here (no weekday is given to Rahu or Ketu; Sunday is
+// Surya's, who has no page).
 //
 // Sources read (public pages, 2026): Kannada Webdunia, "which god on which day"; trendyduniyakannada.com,
 // "yaava dina yaava devara puje"; bangalorepresskannadaevents.blogspot.com, "Shravana Shanivara";
 // telugustop.com and NTV Telugu on Saturday worship; epuja.co.in blog 107; astroulagam.com.my,
 // "each day of the week dedicated to a Hindu god"; Lochtefeld's Encyclopedia of Hinduism, entry
 // "Thursday". Wednesday: one Kannada source gives Krishna, who has no page. Saturday:
-// Venkateshwara on the Saturdays of Shravana.
+// Venkateshwara on the Saturdays of Shravana; Aiyyappa, whose day hindu-blog.com gives as Saturday
+// ("The day associated with Ayyappa or Sabarimala Sastha is Saturday"), as do dinamalar.com
+// (Tamil) and media4news.com. He comes after the day's other pages, so its reminder still opens
+// Shani.
 import type { HymnRoute } from './hymn_table';
 
 /** 1 = Sunday … 7 = Saturday: the numbering of weekly reminders, and of `Date.getDay() + 1`. */
@@ -29,7 +32,7 @@ export const weekdayDeities = [
   { weekday: 4, name: 'Wednesday', kannadaName: 'ಬುಧವಾರ', routes: ['Ganesh'] },
   { weekday: 5, name: 'Thursday', kannadaName: 'ಗುರುವಾರ', routes: ['Raghavendra', 'Saibaba', 'Vishnu'] },
   { weekday: 6, name: 'Friday', kannadaName: 'ಶುಕ್ರವಾರ', routes: ['LakshmiAstotra', 'Durga', 'Gowri'] },
-  { weekday: 7, name: 'Saturday', kannadaName: 'ಶನಿವಾರ', routes: ['Shani', 'Hanuma', 'Venkateshwara'] },
+  { weekday: 7, name: 'Saturday', kannadaName: 'ಶನಿವಾರ', routes: ['Shani', 'Hanuma', 'Venkateshwara', 'Aiyyappa'] },
 ] as const satisfies readonly WeekdayRow[];
 
 export const weekdays: readonly Weekday[] = weekdayDeities.map((row) => row.weekday);

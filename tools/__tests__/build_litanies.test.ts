@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildLines, buildLitanies, corrections, type LitanySource, type Mend } from '../build_litanies_logic';
+import { buildLines, buildLitanies, checkSources, corrections, type LitanySource, type Mend } from '../build_litanies_logic';
+import type { WitnessLabel } from '../build_litanies_witnesses';
 import { litanies, referencesDir } from '../build_litanies_sources';
 
 const repoRoot = path.join(__dirname, '..', '..');
@@ -34,7 +35,7 @@ describe('a mend that does not match exactly once, or whose evidence is missing,
     fileStem: 'fixture',
     constName: 'fixtureLitany',
     deity: 'Fixture',
-    sources: ['a fixture'],
+    sources: ['VV'],
     reference: 'list.txt',
     firstLine: 'ಓಂ ಪ್ರಥಮಾಯ ನಮಃ',
     entries,
@@ -84,7 +85,7 @@ describe('the corrections a page owns up to', () => {
       fileStem: 'fixture',
       constName: 'fixtureLitany',
       deity: 'Fixture',
-      sources: ['a fixture'],
+      sources: ['VV'],
       reference: 'list.clean.txt',
       firstLine: 'ಓಂ ಆ ನಮಃ',
       entries: 2,
@@ -104,5 +105,39 @@ describe('the corrections a page owns up to', () => {
 
   it('stops where the reference states more changes than it lists', () => {
     expect(() => corrections(...page(changes.slice(0, 2), []))).toThrow(/states 2 changes and lists 1/);
+  });
+});
+
+describe('a page names every witness its corrections rest on', () => {
+  const files: Record<string, string> = {
+    'list.clean.txt': ['# Changes (1), each "line N: old -> new"', '#   line 1: ಓಂ ಅ -> ಓಂ ಆ  [TE v.3]', 'ಓಂ ಆ ನಮಃ', 'ಓಂ ಇ ನಮಃ'].join('\n'),
+  };
+  const read = (file: string): string => files[file] ?? '';
+  const page = (sources: WitnessLabel[], mends: Mend[]): LitanySource => ({
+    route: 'Fixture',
+    fileStem: 'fixture',
+    constName: 'fixtureLitany',
+    deity: 'Fixture',
+    sources,
+    reference: 'list.clean.txt',
+    firstLine: 'ಓಂ ಆ ನಮಃ',
+    entries: 2,
+    mends,
+    layout: { kind: 'between', mark: '' },
+  });
+  const inRn: Mend = { swap: 'ಇ', to: 'ಈ', why: 'as the namavali reads', attestedIn: '07-raghavendra.witness-rn.source.txt' };
+  const namesNm: Mend = { swap: 'ಇ', to: 'ಈ', why: 'as NM reads, and DOUBT aside' };
+
+  it.each<[string, WitnessLabel[], Mend[], RegExp]>([
+    ["a witness the reference's changes cite", ['VV'], [], /rest on TE, which its sources do not name/],
+    ["the witness whose file holds a mend's evidence", ['VV', 'TE'], [inRn], /rest on RN,/],
+    ["a witness a mend's reason names", ['VV', 'TE', 'RN'], [inRn, namesNm], /rest on NM,/],
+    ['a label that is no witness', ['VV', 'TE'], [{ swap: 'ಇ', to: 'ಈ', why: 'as XY reads' }], /unknown witness XY/],
+  ])('stops on %s, left unnamed', (_, sources, mends, message) => {
+    expect(() => checkSources(page(sources, mends), read)).toThrow(message);
+  });
+
+  it('passes once all of them are named', () => {
+    expect(() => checkSources(page(['VV', 'TE', 'RN', 'NM'], [inRn, namesNm]), read)).not.toThrow();
   });
 });

@@ -1,7 +1,7 @@
 // Sri Ayyappa (Mahashasta) Ashtottara Shatanamavali, as the Aiyyappa page shows it.
 // Built by tools/build_litanies.ts from the reference list 13-ayyappa.txt; edit the
 // generator, not this file.
-// Mended from the reference:
+// Mended from the reference (witnesses by their labels in tools/build_litanies_witnesses.ts):
 //   - ಗಣನಾಥಾಯ ನಾಮಃ -> ಗಣನಾಥಾಯ: slip flagged in the header (56)
 //   - ಣೋಜ್ವಲಾಯ -> ಣೋಜ್ಜ್ವಲಾಯ: ujjvala (34), as the Hanuma and Venkateshwara lists write it
 //   - ತತ್ವಜ್ಞಾಯ -> ತತ್ತ್ವಜ್ಞಾಯ: tattva (96), as the other lists write it
@@ -129,6 +129,6 @@ export const aiyyappaLitany = [
 ].join('\n');
 
 export const aiyyappaProvenance: LitanyProvenance = {
-  sources: ['Vaidika Vignanam'],
+  sources: ['clickvedicastro.com'],
   corrections: 3,
 };

@@ -1,7 +1,7 @@
 // Sri Durga Ashtottara Shatanamavali, as the Durga page shows it.
 // Built by tools/build_litanies.ts from the reference list 11-durga.clean.txt; edit the
 // generator, not this file.
-// Mended from the reference:
+// Mended from the reference (witnesses by their labels in tools/build_litanies_witnesses.ts):
 //   - ಜಯಾಯೈ / ಭೂಮಿಷ್ಠಾಯೈ -> ಜಯಭೂಮಿಷ್ಠಾಯೈ: one name in the witness (51-52)
 //   - ಸ್ವಧಾನಾರೀ ಮಧ್ಯಗತಾಯೈ -> ಸ್ವಧಾಯೈ / ನಾರೀ ಮಧ್ಯಗತಾಯೈ: two names in the witness (90)
 //   - ಮೋಹಿತಾಯೈ / ಅಂಶುಭವಾಯೈ -> ಮೋಹಿತಾಂಶುಭವಾಯೈ: one name in the witness (92-93)

@@ -1,7 +1,7 @@
 // Sri Ganesha Ashtottara Shatanamavali, as the Ganesh page shows it.
 // Built by tools/build_litanies.ts from the reference list 02-ganesh.txt; edit the
 // generator, not this file.
-// Mended from the reference:
+// Mended from the reference (witnesses by their labels in tools/build_litanies_witnesses.ts):
 //   - ವಿಘ್ನಾರಾಜಾಯ -> ವಿಘ್ನರಾಜಾಯ: slip flagged in the header (3)
 //   - ದ್ತ್ವೆಮಾತುರಾಯ -> ದ್ವೈಮಾತುರಾಯ: slip flagged in the header (5)
 //   - ಪುಷ್ಕರೋತ್ಷಿಪ್ತ ವಾರಿಣೇ -> ಪುಷ್ಕರೋತ್ಕ್ಷಿಪ್ತವಾರಿಣೇ: slip flagged in the header (45)

@@ -1,7 +1,7 @@
 // Sri Gauri Ashtottara Shatanamavali, as the Gowri page shows it.
 // Built by tools/build_litanies.ts from the reference list 03-gowri.txt; edit the
 // generator, not this file.
-// Mended from the reference:
+// Mended from the reference (witnesses by their labels in tools/build_litanies_witnesses.ts):
 //   - ಸೋಮಸೂರ್ಯಾಯೈ / ಅಗ್ನಿಲೋಚನಾಯೈ -> ಸೋಮಸೂರ್ಯಾಗ್ನಿಲೋಚನಾಯೈ: one name split over lines 22-23, joined as the header argues
 //   - ತಸ್ಯೈ ಸರ್ವರೂಪಾಯೈ / ಸಾಯೈ / ಸಂಪತ್ತ್ಯೈ -> ತಸ್ಯೈ ಸರ್ವರೂಪಾಯೈ / ಸಂಪತ್ತ್ಯೈ: line 85 dropped: its compiler marked it for deletion
 //   - ಮಹಮಾಯಾಯೈ -> ಮಹಾಮಾಯಾಯೈ: slip flagged in the header (106)

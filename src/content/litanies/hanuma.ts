@@ -1,8 +1,11 @@
 // Sri Hanuman (Anjaneya) Ashtottara Shatanamavali, as the Hanuma page shows it.
 // Built by tools/build_litanies.ts from the reference list 10-hanuman.clean.txt; edit the
 // generator, not this file.
-// Mended from the reference:
+// Mended from the reference (witnesses by their labels in tools/build_litanies_witnesses.ts):
 //   - ಸೀತಾನ್ವೇಷಣ ಪಂಡಿತಾಯ / ವಜ್ರನಖಾಯ -> ಸೀತಾನ್ವೇಷಣ ಪಂಡಿತಾಯ / ವಜ್ರದಂಷ್ಟ್ರಾಯ / ವಜ್ರನಖಾಯ: the missing name, 99th in both witnesses
+//   - ದ್ರುಮಮೂಲಸ್ಥಾಯ -> ದ್ರುಮೂಲಸ್ಥಾಯ: dwelling at the root of the Parijata tree (20), as TE and NM read; SS v.5 has the same word in its eight-syllable quarter, where ದ್ರುಮಮೂಲ would be nine
+//   - ಶೃಂಖಲಾಬಂಧವಿಮೋಚಕಾಯ -> ಶೃಂಖಲಾಬಂಧಮೋಚಕಾಯ: who frees from chains (38), as TE and NM read; SS v.9 has the same word, eight syllables to its quarter
+//   - ಬ್ರಹ್ಮಾಸ್ತ್ರನಿವಾರಕಾಯ -> ಬ್ರಹ್ಮಾಸ್ತ್ರವಿನಿವಾರಕಾಯ: vinivāraka, who wards off Indrajit's Brahmastra (102), as TE and NM read
 import type { LitanyProvenance } from '../litany_provenance';
 
 export const hanumaLitany = [
@@ -26,7 +29,7 @@ export const hanumaLitany = [
   'ಓಂ ಸರ್ವದುಃಖ ಹರಾಯ ನಮಃ ।',
   'ಓಂ ಸರ್ವಲೋಕ ಚಾರಿಣೇ ನಮಃ ।',
   'ಓಂ ಮನೋಜವಾಯ ನಮಃ ।',
-  'ಓಂ ಪಾರಿಜಾತ ದ್ರುಮಮೂಲಸ್ಥಾಯ ನಮಃ । 20 ।',
+  'ಓಂ ಪಾರಿಜಾತ ದ್ರುಮೂಲಸ್ಥಾಯ ನಮಃ । 20 ।',
   '',
   'ಓಂ ಸರ್ವಮಂತ್ರ ಸ್ವರೂಪವತೇ ನಮಃ ।',
   'ಓಂ ಸರ್ವತಂತ್ರ ಸ್ವರೂಪಿಣೇ ನಮಃ ।',
@@ -46,7 +49,7 @@ export const hanumaLitany = [
   'ಓಂ ಗಂಧರ್ವ ವಿದ್ಯಾತತ್ತ್ವಜ್ಞಾಯ ನಮಃ ।',
   'ಓಂ ಮಹಾಬಲಪರಾಕ್ರಮಾಯ ನಮಃ ।',
   'ಓಂ ಕಾರಾಗೃಹ ವಿಮೋಕ್ತ್ರೇ ನಮಃ ।',
-  'ಓಂ ಶೃಂಖಲಾಬಂಧವಿಮೋಚಕಾಯ ನಮಃ ।',
+  'ಓಂ ಶೃಂಖಲಾಬಂಧಮೋಚಕಾಯ ನಮಃ ।',
   'ಓಂ ಸಾಗರೋತ್ತಾರಕಾಯ ನಮಃ ।',
   'ಓಂ ಪ್ರಾಜ್ಞಾಯ ನಮಃ । 40 ।',
   '',
@@ -117,7 +120,7 @@ export const hanumaLitany = [
   'ಓಂ ವಜ್ರನಖಾಯ ನಮಃ । 100 ।',
   '',
   'ಓಂ ರುದ್ರವೀರ್ಯ ಸಮುದ್ಭವಾಯ ನಮಃ ।',
-  'ಓಂ ಇಂದ್ರಜಿತ್ಪ್ರಹಿತಾಮೋಘ ಬ್ರಹ್ಮಾಸ್ತ್ರನಿವಾರಕಾಯ ನಮಃ ।',
+  'ಓಂ ಇಂದ್ರಜಿತ್ಪ್ರಹಿತಾಮೋಘ ಬ್ರಹ್ಮಾಸ್ತ್ರವಿನಿವಾರಕಾಯ ನಮಃ ।',
   'ಓಂ ಪಾರ್ಥಧ್ವಜಾಗ್ರ ಸಂವಾಸಿನೇ ನಮಃ ।',
   'ಓಂ ಶರಪಂಜರ ಭೇದಕಾಯ ನಮಃ ।',
   'ಓಂ ದಶಬಾಹವೇ ನಮಃ ।',
@@ -129,6 +132,6 @@ export const hanumaLitany = [
 ].join('\n');
 
 export const hanumaProvenance: LitanyProvenance = {
-  sources: ['Vaidika Vignanam', 'telugu-ashtottaralu (Telugu lists)', 'namavali-manjari'],
-  corrections: 13,
+  sources: ['Vaidika Vignanam', 'telugu-ashtottaralu (Telugu lists)', 'namavali-manjari', 'stotra-sangrahah'],
+  corrections: 16,
 };

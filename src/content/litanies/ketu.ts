@@ -1,7 +1,7 @@
 // Sri Ketu Ashtottara Shatanamavali, as the Ketu page shows it.
 // Built by tools/build_litanies.ts from the reference list 15-ketu.txt; edit the
 // generator, not this file.
-// Mended from the reference:
+// Mended from the reference (witnesses by their labels in tools/build_litanies_witnesses.ts):
 //   - ಫುಲ್ಲಧೂಮ್ರಸಂಕಾಷಾಯ -> ಫುಲ್ಲಧೂಮ್ರಸಂಕಾಶಾಯ: slip flagged in the header (10)
 //   - ದ್ವಿತೀಯೇಽಸ್ಫುಟವಗ್ದಾತ್ರೇ -> ದ್ವಿತೀಯೇಽಸ್ಫುಟವಾಗ್ದಾತ್ರೇ: slip flagged in the header (67)
 //   - ಸುತಾನಂದನ್ನಿಧನಕಾಯ -> ಸುತಾನಂದನಬಂಧಕಾಯ: garbled (75); read as the stotra reads it, v.14
@@ -129,6 +129,6 @@ export const ketuLitany = [
 ].join('\n');
 
 export const ketuProvenance: LitanyProvenance = {
-  sources: ['sanskritdocuments.org'],
+  sources: ['sanskritdocuments.org', 'sanskritdocuments.org, Ketu Stotra'],
   corrections: 3,
 };

@@ -1,7 +1,7 @@
 // Sri Mahalakshmi Ashtottara Shatanamavali, as the LakshmiAstotra page shows it.
 // Built by tools/build_litanies.ts from the reference list 01-lakshmi.txt; edit the
 // generator, not this file.
-// Mended from the reference:
+// Mended from the reference (witnesses by their labels in tools/build_litanies_witnesses.ts):
 //   - ಪದ್ಮಗಂಥಿನ್ಯೈ -> ಪದ್ಮಗಂಧಿನ್ಯೈ: slip flagged in the header (52)
 //   - ಇಂದುಶೀತುಲಾಯೈ -> ಇಂದುಶೀತಲಾಯೈ: slip flagged in the header (63)
 //   - ಆಹ್ಲೋದಜನನ್ಯೈ -> ಆಹ್ಲಾದಜನನ್ಯೈ: slip flagged in the header (64)

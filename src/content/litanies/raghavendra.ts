@@ -1,7 +1,7 @@
 // Sri Raghavendra Ashtottara Shatanamavali, as the Raghavendra page shows it.
 // Built by tools/build_litanies.ts from the reference list 07-raghavendra.clean.txt; edit the
 // generator, not this file.
-// Mended from the reference:
+// Mended from the reference (witnesses by their labels in tools/build_litanies_witnesses.ts):
 //   - ಸಂತಾನ ಸಂಪತ್ಪರಿಶುದ್ಧಭಕ್ತಿ ವಿಜ್ಞಾನ / ವಾಗ್ದೇಹ ಸುಪಾಟವಾದಿ ಧಾತ್ರೇ -> ಸಂತಾನ ಸಂಪತ್ಪರಿಶುದ್ಧಭಕ್ತಿ ವಿಜ್ಞಾನ ವಾಗ್ದೇಹ ಸುಪಾಟವಾದಿ ಧಾತ್ರೇ: one name (20-21) split by an inserted ನಮಃ, as the header shows from the stotra
 //   - ಯತಿರಾಜಯೇ -> ಯತಿರಾಜಾಯ: reading of the standard Mantralaya text (33), as many namavalis have it
 //   - ಗುರುವೇ -> ಗುರವೇ: reading of the standard Mantralaya text (34)
@@ -47,6 +47,8 @@
 //   - ತತ್ವ ಪ್ರದರ್ಶಕಾಯ -> ತತ್ತ್ವ ಪ್ರದರ್ಶಕಾಯ: tattva (80), as RN writes it
 //   - ತತ್ತ್ವ ಪ್ರದರ್ಶಕಾಯ / ಭವ್ಯಕೃತೇ -> ತತ್ತ್ವ ಪ್ರದರ್ಶಕಾಯ / ಇಷ್ಟಪ್ರದಾನಕಲ್ಪದ್ರುಮಾಯ / ಶ್ರುತ್ಯರ್ಥಬೋಧಕಾಯ / ಭವ್ಯಕೃತೇ: two names missing after 80, restored where RN has them
 //   - ಗೀತಾರ್ಥ ಸಂಗ್ರಹಕೃತೇ -> ಗೀತಾರ್ಥ ಸಂಗ್ರಹಕೃತೇ / ಶ್ರೀರಾಘವೇಂದ್ರಸದ್ಗುರವೇ: the last name, missing after 105: RN's 108th
+//   - ಮೂಕತ್ವವಿಧಾನ -> ಮೂಕತ್ವನಿದಾನ: nidāna, the cause of his opponents' silence (16), as CS v.6 and RS v.6 read; RN's ನಿಧಾನ is one letter off it, and no witness has ವಿಧಾನ
+//   - ವಿಜಯೇಂದ್ರ -> ವಿಜಯೀಂದ್ರ: the guru Vijayīndra Tīrtha (30), as RN and CS v.10 write his name
 import type { LitanyProvenance } from '../litany_provenance';
 
 export const raghavendraLitany = [
@@ -65,7 +67,7 @@ export const raghavendraLitany = [
   'ಓಂ ದುರತ್ಯಯೋಪಪ್ಲವ ಸಿಂಧು ಸೇತವೇ ನಮಃ',
   'ಓಂ ನಿರಸ್ತ ದೋಷಾಯ ನಮಃ',
   'ಓಂ ನಿರವದ್ಯವೇಷಾಯ ನಮಃ',
-  'ಓಂ ಪ್ರತ್ಯರ್ಥಿ ಮೂಕತ್ವವಿಧಾನ ಭಾಷಾಯ ನಮಃ',
+  'ಓಂ ಪ್ರತ್ಯರ್ಥಿ ಮೂಕತ್ವನಿದಾನ ಭಾಷಾಯ ನಮಃ',
   'ಓಂ ವಿದ್ವತ್ಪರಿಜ್ಞೇಯ ಮಹಾ ವಿಶೇಷಾಯ ನಮಃ',
   'ಓಂ ವಾಗ್ವೈಖರೀ ನಿರ್ಜಿತ ಭವ್ಯ ಶೇಷಾಯ ನಮಃ',
   'ಓಂ ಸಂತಾನ ಸಂಪತ್ಪರಿಶುದ್ಧಭಕ್ತಿ ವಿಜ್ಞಾನ ವಾಗ್ದೇಹ ಸುಪಾಟವಾದಿ ದಾತ್ರೇ ನಮಃ',
@@ -79,7 +81,7 @@ export const raghavendraLitany = [
   'ಓಂ ದುರಿತಕಾನನದಾವಭೂತ ಸ್ವಭಕ್ತದರ್ಶನಾಯ ನಮಃ',
   'ಓಂ ಸರ್ವತಂತ್ರ ಸ್ವತಂತ್ರಾಯ ನಮಃ',
   'ಓಂ ಶ್ರೀಮಧ್ವಮತವರ್ಧನಾಯ ನಮಃ',
-  'ಓಂ ವಿಜಯೇಂದ್ರ ಕರಾಬ್ಜೋತ್ಥ ಸುಧೀಂದ್ರವರ ಪುತ್ರಕಾಯ ನಮಃ ॥ 30 ॥',
+  'ಓಂ ವಿಜಯೀಂದ್ರ ಕರಾಬ್ಜೋತ್ಥ ಸುಧೀಂದ್ರವರ ಪುತ್ರಕಾಯ ನಮಃ ॥ 30 ॥',
   'ಓಂ ಯತಿರಾಜಾಯ ನಮಃ',
   'ಓಂ ಗುರವೇ ನಮಃ',
   'ಓಂ ಭಯಾಪಹಾಯ ನಮಃ',
@@ -161,6 +163,6 @@ export const raghavendraLitany = [
 ].join('\n');
 
 export const raghavendraProvenance: LitanyProvenance = {
-  sources: ['Vaidika Vignanam', 'sanskritdocuments.org (namavali and stotra, as witnesses)'],
-  corrections: 104,
+  sources: ['Vaidika Vignanam', 'sanskritdocuments.org, Raghavendra namavali', 'sanskritdocuments.org, Raghavendra Stotra', 'a Raghavendra Stotra data file collated with stotranidhi.com'],
+  corrections: 106,
 };

@@ -1,7 +1,7 @@
 // Sri Rahu Ashtottara Shatanamavali, as the Rahu page shows it.
 // Built by tools/build_litanies.ts from the reference list 14-rahu.txt; edit the
 // generator, not this file.
-// Mended from the reference:
+// Mended from the reference (witnesses by their labels in tools/build_litanies_witnesses.ts):
 //   - ಜಾದ್ಯಸಂಪ್ರದಾಯ -> ಜಾಡ್ಯಸಂಪ್ರದಾಯ: jāḍya (28)
 //   - ಕಿರೀಟಿಣೇ -> ಕಿರೀಟಿನೇ: ṭ blocks the change of n to ṇ (39)
 //   - ಧಿಶಣಾ -> ಧಿಷಣಾ: dhiṣaṇā (88)
@@ -131,6 +131,6 @@ export const rahuLitany = [
 ].join('\n');
 
 export const rahuProvenance: LitanyProvenance = {
-  sources: ['sanskritdocuments.org'],
+  sources: ['sanskritdocuments.org', 'sanskritdocuments.org, Rahu Stotra'],
   corrections: 5,
 };

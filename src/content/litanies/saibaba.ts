@@ -1,14 +1,14 @@
 // Sri Shirdi Sai Baba Ashtottara Shatanamavali, as the Saibaba page shows it.
 // Built by tools/build_litanies.ts from the reference list 06-saibaba.clean.txt; edit the
 // generator, not this file.
-// Mended from the reference:
+// Mended from the reference (witnesses by their labels in tools/build_litanies_witnesses.ts):
 //   - ಆನಂದ ದಾಯ / ಆನಂದದಾಯ / ಪರಮೇಶ್ವರಾಯ -> ನಿತ್ಯಾನಂದಾಯ / ಪರಮಸುಖದಾಯ / ಪರಮೇಶ್ವರಾಯ / ಪರಬ್ರಹ್ಮಣೇ / ಪರಮಾತ್ಮನೇ: doubled ಆನಂದದಾಯ (34-35) read as both witnesses read it; the two names both witnesses have after ಪರಮೇಶ್ವರಾಯ restored
 //   - ಅಮಿತ ಪರಾಕ್ರಮಾಯ / ಜಯಿನೇ / ಜಯಿನೇ -> ಅಮಿತ ಪರಾಕ್ರಮಾಯ / ಜಯಿನೇ: doubled ಜಯಿನೇ (54-55): both witnesses have it once
 //   - ಸಮರ ಸನ್ಮಾರ್ಗ ಸ್ಥಾಪನಾಯ / ಸಚ್ಚಿದಾನಂದ ಸ್ವರೂಪಾಯ -> ಸಮರ ಸನ್ಮಾರ್ಗ ಸ್ಥಾಪನಾಯ: name 107, which neither witness has, gives way to the two restored names
 //   - ಬುದ್ಧೀ ಸಿದ್ಧೀದಾಯ -> ಬುದ್ಧಿ ಸಿದ್ಧಿದಾಯ: no long ī inside a compound (24)
 //   - ಕಳ್ಯಾಣ -> ಕಲ್ಯಾಣ: standard spelling (54), as the stotranidhi witness writes it
 //   - ಸರ್ವಾಂತರ್ಬಹಿಸ್ಥಿತಾಯ -> ಸರ್ವಾಂತರ್ಬಹಿಃಸ್ಥಿತಾಯ: visarga dropped (104); the stotranidhi witness has it
-//   - ಶುದ್ಧಸತ್ವ -> ಶುದ್ಧಸತ್ತ್ವ: sattva (68), as the list writes ತತ್ತ್ವ and the stotranidhi witness writes this name
+//   - ಶುದ್ಧಸತ್ವ -> ಶುದ್ಧಸತ್ತ್ವ: sattva (52), as the list writes ತತ್ತ್ವ and SN writes this name
 //   - ಅಮೃತಾಂಶುವೇ -> ಅಮೃತಾಂಶವೇ: u-stems take -ave in the dative (83), as the ಗುರುವೇ -> ಗುರವೇ mend
 import type { LitanyProvenance } from '../litany_provenance';
 

@@ -1,7 +1,7 @@
 // Sri Shanaishchara Ashtottara Shatanamavali, as the Shani page shows it.
 // Built by tools/build_litanies.ts from the reference list 04-shani.txt; edit the
 // generator, not this file.
-// Mended from the reference:
+// Mended from the reference (witnesses by their labels in tools/build_litanies_witnesses.ts):
 //   - ನೀಲಾಂಬರವಿಭೂಶಣಾಯ -> ನೀಲಾಂಬರವಿಭೂಷಣಾಯ: slip flagged in the header (30)
 //   - ಗೃಧ್ನವಾಹಾಯ -> ಗೃಧ್ರವಾಹಾಯ: slip flagged in the header (42)
 //   - ವಿಶೇಶಫಲದಾಯಿನೇ -> ವಿಶೇಷಫಲದಾಯಿನೇ: slip flagged in the header (82)
@@ -128,7 +128,7 @@ export const shaniLitany = [
   'ಓಂ ಪರಭೀತಿಹರಾಯ ನಮಃ |',
   'ಓಂ ಭಕ್ತಸಂಘಮನೋಽಭೀಷ್ಟಫಲದಾಯ ನಮಃ | 108',
   '',
-  'ಇತಿ ಶನಿ ಅಷ್ಟೋತ್ತರಶತನಾಮಾವಳಿಃ ಸಂಪೂರ್ಣಮ್: ||',
+  'ಇತಿ ಶನಿ ಅಷ್ಟೋತ್ತರಶತನಾಮಾವಳಿಃ ಸಂಪೂರ್ಣಮ್ ||',
 ].join('\n');
 
 export const shaniProvenance: LitanyProvenance = {

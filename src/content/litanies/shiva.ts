@@ -1,14 +1,14 @@
 // Sri Shiva Ashtottara Shatanamavali, as the Shiva page shows it.
 // Built by tools/build_litanies.ts from the reference list 12-shiva.txt; edit the
 // generator, not this file.
-// Mended from the reference:
-//   - ಕ್ತೆಲಾಸವಾಸಿನೇ -> ಕೈಲಾಸವಾಸಿನೇ: glyph artefact ಕ್ತೆ for ಕೈ (35), as the witness in the header reads
-//   - ಕೌಮಾರಯೇ -> ಕಾಮಾರಯೇ: ಕೌಮಾರಯೇ for ಕಾಮಾರಯೇ, the enemy of Kama (25), as the witness reads
-//   - ಪ್ರಮಧಾಧಿಪಾಯ -> ಪ್ರಮಥಾಧಿಪಾಯ: ಧ for ಥ in ಪ್ರಮಥ (70), as the witness reads
-//   - ಅಹಿರ್ಭುಥ್ನ್ಯಾಯ -> ಅಹಿರ್ಬುಧ್ನ್ಯಾಯ: ಭುಥ್ನ್ for ಬುಧ್ನ್ in ಅಹಿರ್ಬುಧ್ನ್ಯ (81); the witness has the same ಬುಧ್ನ್ಯಾಯ, divided as ಅಹಯೇ ಬುಧ್ನ್ಯಾಯ; the list keeps its one name
-//   - ಸ್ವಾತ್ತ್ವಿಕಾಯ -> ಸಾತ್ತ್ವಿಕಾಯ: ಸ್ವಾ for ಸಾ in ಸಾತ್ತ್ವಿಕ (85), as the witness reads
-//   - ಅಪಪರ್ಗಪ್ರದಾಯ -> ಅಪವರ್ಗಪ್ರದಾಯ: ಪ for ವ in ಅಪವರ್ಗ, liberation (105), as the witness reads
-//   - ಸಹಸ್ರಪಾದೇ -> ಸಹಸ್ರಪದೇ: dative of sahasrapād (104), as the witness reads
+// Mended from the reference (witnesses by their labels in tools/build_litanies_witnesses.ts):
+//   - ಕ್ತೆಲಾಸವಾಸಿನೇ -> ಕೈಲಾಸವಾಸಿನೇ: glyph artefact ಕ್ತೆ for ಕೈ (35), as NM, the witness in the header, reads
+//   - ಕೌಮಾರಯೇ -> ಕಾಮಾರಯೇ: ಕೌಮಾರಯೇ for ಕಾಮಾರಯೇ, the enemy of Kama (25), as NM reads
+//   - ಪ್ರಮಧಾಧಿಪಾಯ -> ಪ್ರಮಥಾಧಿಪಾಯ: ಧ for ಥ in ಪ್ರಮಥ (70), as NM reads
+//   - ಅಹಿರ್ಭುಥ್ನ್ಯಾಯ -> ಅಹಿರ್ಬುಧ್ನ್ಯಾಯ: ಭುಥ್ನ್ for ಬುಧ್ನ್ in ಅಹಿರ್ಬುಧ್ನ್ಯ (81); NM has the same ಬುಧ್ನ್ಯಾಯ, divided as ಅಹಯೇ ಬುಧ್ನ್ಯಾಯ; the list keeps its one name
+//   - ಸ್ವಾತ್ತ್ವಿಕಾಯ -> ಸಾತ್ತ್ವಿಕಾಯ: ಸ್ವಾ for ಸಾ in ಸಾತ್ತ್ವಿಕ (85), as NM reads
+//   - ಅಪಪರ್ಗಪ್ರದಾಯ -> ಅಪವರ್ಗಪ್ರದಾಯ: ಪ for ವ in ಅಪವರ್ಗ, liberation (105), as NM reads
+//   - ಸಹಸ್ರಪಾದೇ -> ಸಹಸ್ರಪದೇ: dative of sahasrapād (104), as NM reads
 import type { LitanyProvenance } from '../litany_provenance';
 
 export const shivaLitany = [
@@ -135,6 +135,6 @@ export const shivaLitany = [
 ].join('\n');
 
 export const shivaProvenance: LitanyProvenance = {
-  sources: ['Vaidika Vignanam'],
+  sources: ['Vaidika Vignanam', 'namavali-manjari'],
   corrections: 7,
 };

@@ -1,12 +1,12 @@
 // Sri Subrahmanya Ashtottara Shatanamavali, as the Subramanya page shows it.
 // Built by tools/build_litanies.ts from the reference list 08-subramanya.clean.txt; edit the
 // generator, not this file.
-// Mended from the reference:
+// Mended from the reference (witnesses by their labels in tools/build_litanies_witnesses.ts):
 //   - ಶಿಖಿವಾಹಾಯ / ದ್ವಿಷಣ್ಣೇತ್ರಾಯ -> ಶಿಖಿವಾಹಾಯ / ದ್ವಿಷಡ್ಭುಜಾಯ / ದ್ವಿಷಣ್ಣೇತ್ರಾಯ: the name missing from the first decade, 9th in both witnesses
 //   - ರಕ್ಷೋಬಲವಿಮರ್ದ ನಾಯ -> ರಕ್ಷೋಬಲವಿಮರ್ದನಾಯ: space inside a word (14)
 //   - ಚತುರ್ವ ರ್ಣಾಯ -> ಚತುರ್ವರ್ಣಾಯ: space inside a word (50)
 //   - ಸುಬ್ರ ಹ್ಮಣ್ಯಾಯ -> ಸುಬ್ರಹ್ಮಣ್ಯಾಯ: space inside a word (101)
-//   - ಬ್ರಾಹ್ಮಣ್ಯಾಯ -> ಬ್ರಹ್ಮಣ್ಯಾಯ: brahmaṇya (104), as the namavali-manjari copy in the header reads
+//   - ಬ್ರಾಹ್ಮಣ್ಯಾಯ -> ಬ್ರಹ್ಮಣ್ಯಾಯ: brahmaṇya (104), as the NM copy in the header reads
 import type { LitanyProvenance } from '../litany_provenance';
 
 export const subramanyaLitany = [

@@ -1,7 +1,7 @@
 // Sri Venkateshwara Ashtottara Shatanamavali, as the Venkateshwara page shows it.
 // Built by tools/build_litanies.ts from the reference list 05-venkateshwara.clean.txt; edit the
 // generator, not this file.
-// Mended from the reference:
+// Mended from the reference (witnesses by their labels in tools/build_litanies_witnesses.ts):
 //   - ನೀಲಮೋಘಶ್ಯಾಮ ತನವೇ -> ನೀಲಮೇಘಶ್ಯಾಮ ತನವೇ: probable slip, usual reading given in the header (73)
 //   - ಸಚ್ಚಿತಾನಂದರೂಪಾಯ -> ಸಚ್ಚಿದಾನಂದರೂಪಾಯ: probable slip, usual reading given in the header (96)
 //   - ಆಲಿವೇಲು ಮಂಗಾ ಸಹಿತ ವೇಂಕಟೇಶ್ವರಾಯ -> ಅಲಿವೇಲು ಮಂಗಾ ಸಹಿತ ವೇಂಕಟೇಶ್ವರಾಯ: the goddess is usually written ಅಲಿವೇಲು, as the header says (108)

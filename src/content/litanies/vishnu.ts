@@ -1,7 +1,7 @@
 // Sri Vishnu Ashtottara Shatanamavali, as the Vishnu page shows it.
 // Built by tools/build_litanies.ts from the reference list 09-vishnu.txt; edit the
 // generator, not this file.
-// Mended from the reference:
+// Mended from the reference (witnesses by their labels in tools/build_litanies_witnesses.ts):
 //   - ಸಹಸ್ರಪಾದೇ -> ಸಹಸ್ರಪದೇ: dative of sahasrapād (51)
 import type { LitanyProvenance } from '../litany_provenance';
 

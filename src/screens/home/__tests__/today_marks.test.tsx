@@ -42,7 +42,7 @@ it.each([
   [16, 'Wednesday', ['Ganesh']],
   [17, 'Thursday', ['Saibaba', 'Raghavendra', 'Vishnu']],
   [18, 'Friday', ['LakshmiAstotra', 'Gowri', 'Durga']],
-  [19, 'Saturday', ['Shani', 'Hanuma', 'Venkateshwara']],
+  [19, 'Saturday', ['Shani', 'Hanuma', 'Venkateshwara', 'Aiyyappa']],
 ])('on 2026-12-%i (%s) the marked tiles are %j, in grid order', async (day, _name, routes) => {
   jest.setSystemTime(new Date(2026, 11, day, 9, 30));
   await renderApp();
