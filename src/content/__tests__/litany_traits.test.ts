@@ -86,9 +86,9 @@ const rows: Row[] = [
     lines: 121,
     omLines: 108,
     blankLines: 12,
-    closing: ': ||',
+    closing: ' ||',
     rule: { kind: 'groups', every: 9, mark: ' |', count: (n) => ` | ${n}` },
-    marks: '|:',
+    marks: '|',
   },
   {
     route: 'Venkateshwara',
