@@ -1,5 +1,7 @@
 // Shared test setup: the libraries' own mocks, and a console that fails loudly on
 // anything the app did not mean to print.
+import { resetUiLanguageForTests } from './src/i18n/ui_language';
+import { deviceLocalesFake } from './src/testing/device_locales';
 import { notificationsFake } from './src/testing/fake_notifications';
 
 // A Map-backed store made of plain functions, so restoring spies between tests never strips
@@ -41,6 +43,8 @@ jest.mock('expo-tracking-transparency', () => {
     requestTrackingPermissionsAsync: granted,
   };
 });
+// The device's preferred languages: English unless a test says otherwise (src/testing/device_locales.ts).
+jest.mock('expo-localization', () => jest.requireActual('./src/testing/device_locales').deviceLocalesFake.module);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // React and the navigator report real faults through console.error / console.warn:
@@ -50,6 +54,9 @@ const failOn = (kind: 'error' | 'warn') => (...args: unknown[]) => {
 };
 beforeEach(() => {
   notificationsFake.reset();
+  // No language chosen, on an English device, as in a fresh install.
+  deviceLocalesFake.reset();
+  resetUiLanguageForTests();
   jest.spyOn(console, 'error').mockImplementation(failOn('error'));
   jest.spyOn(console, 'warn').mockImplementation(failOn('warn'));
 });

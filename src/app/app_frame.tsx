@@ -5,7 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useEffect } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 
-import { type AppLocale, type LocalizationsDelegate, localeTextForm } from '../i18n/internationalization';
+import { type AppLocale, type LocalizationsDelegate } from '../i18n/internationalization';
+import { useUiLanguage } from '../i18n/ui_language';
 import { useLoadedLocalizations } from '../i18n/use_loaded_localizations';
 import { BrightnessProvider, brightnessFor } from '../theme/brightness';
 import type { ThemeMode } from '../theme/theme_mode_store';
@@ -39,13 +40,13 @@ export function AppFrame(props: AppFrameProps): ReactElement {
   // Follows the platform's scheme while the app runs; only read in system mode.
   const platformScheme = useColorScheme();
   const brightness = brightnessFor(themeMode, platformScheme);
-  const { locale } = useLoadedLocalizations(supportedLocales, localizationsDelegates);
-
+  // The toolkit's own texts keep its one locale; the page is marked with the language of the
+  // app's words, which the reader may change while it runs.
+  useLoadedLocalizations(supportedLocales, localizationsDelegates);
+  const uiLanguage = useUiLanguage();
   useEffect(() => {
-    if (Platform.OS === 'web' && typeof document !== 'undefined') {
-      document.documentElement.lang = localeTextForm(locale).replace(/_/g, '-');
-    }
-  }, [locale]);
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = uiLanguage;
+  }, [uiLanguage]);
 
   const { navigationContainer, linking, onStateChange } = router;
   return (

@@ -1,5 +1,6 @@
 // The reader's settings that are read once at start. Each is restored in the background: the
 // splash never waits for them, and a page shown before the store answers uses the defaults.
+import { uiLanguageSetting } from '../i18n/ui_language';
 import { nameTicksSetting } from '../features/archana/name_ticks_setting';
 import { numberedNamesSetting } from '../settings/numbered_names';
 import { readingScriptSetting } from '../settings/reading_script';
@@ -10,6 +11,7 @@ import { textSizeSetting } from '../settings/text_size';
 import { todayMarksShownSetting, todayTableSetting } from '../settings/today_marks';
 
 const settingsReadAtStart: readonly SavedSetting<unknown>[] = [
+  uiLanguageSetting,
   textSizeSetting,
   readingScriptSetting,
   numberedNamesSetting,

@@ -5,6 +5,8 @@
 import type { ReactElement, Ref } from 'react';
 import { Platform, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { useUiLanguage } from '../i18n/ui_language';
+import { uiLanguageProps } from '../i18n/words';
 import { useSavedSetting } from '../storage/saved_setting';
 import { readingScale, textSizeSetting } from '../settings/text_size';
 import { useQuenTheme } from '../theme/quen_theme';
@@ -27,8 +29,8 @@ export interface PageTextGiven {
 
 export interface PageTextLook {
   readonly style: TextStyle;
-  /** The language mark of a hymn text; none for the app's own words. */
-  readonly languageProps: TextLanguageProps | undefined;
+  /** The language mark: a hymn text's script's, or the language of the app's own words. */
+  readonly languageProps: TextLanguageProps;
 }
 
 /**
@@ -40,6 +42,7 @@ export function usePageTextLook(role: PageTextRoleName, text: string, given: Pag
   const theme = useQuenTheme();
   const textSize = useSavedSetting(textSizeSetting);
   const reading = useReadingText();
+  const uiLanguage = useUiLanguage();
   const base = theme[row.style];
   const roleSize =
     row.size === 'text size'
@@ -54,7 +57,7 @@ export function usePageTextLook(role: PageTextRoleName, text: string, given: Pag
   const style = override(base, size, row.color?.(theme), given.weight);
   return {
     style: { ...toTextStyle(style, text, hymn ? reading.face : given.face), ...fontPadding },
-    languageProps: hymn ? reading.languageProps : undefined,
+    languageProps: hymn ? reading.languageProps : uiLanguageProps(uiLanguage),
   };
 }
 

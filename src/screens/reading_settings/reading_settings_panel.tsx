@@ -5,6 +5,7 @@ import { type ReactElement, useEffect, useRef } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, type Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWords } from '../../i18n/words';
 import { usePaletteCss } from '../../theme/palette_css';
 import { elevation } from '../../ui/elevation';
 import { useAfterModalGone } from '../../ui/hooks/use_after_modal_gone';
@@ -16,15 +17,13 @@ import { SettingsChoice } from '../../ui/settings_controls/settings_choice';
 import { useSheetHistoryEntry } from './sheet_history_entry';
 import { useBackCloses } from '../../ui/hooks/use_back_closes';
 
-const panelTitle = 'Reading settings';
-
 /**
  * Who says the sheet is a dialog. On the web the modal's own outer layer has that role, so it
  * takes the name and the sheet inside stays a plain box; on the phones the sheet says it.
  */
-const dialogOnModal = Platform.OS === 'web' ? { 'aria-label': panelTitle } : {};
-const dialogOnSheet =
-  Platform.OS === 'web' ? {} : ({ accessibilityViewIsModal: true, 'aria-modal': true, role: 'dialog', 'aria-label': panelTitle } as const);
+const dialogOnModal = (title: string) => (Platform.OS === 'web' ? { 'aria-label': title } : {});
+const dialogOnSheet = (title: string) =>
+  Platform.OS === 'web' ? {} : ({ accessibilityViewIsModal: true, 'aria-modal': true, role: 'dialog', 'aria-label': title } as const);
 
 export interface ReadingSettingsPanelProps {
   readonly visible: boolean;
@@ -32,6 +31,7 @@ export interface ReadingSettingsPanelProps {
 }
 
 export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelProps): ReactElement {
+  const words = useWords().settings;
   const colors = usePaletteCss();
   const insets = useSafeAreaInsets();
   const afterGone = useAfterModalGone();
@@ -60,7 +60,7 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
       onRequestClose={onClose}
       onDismiss={afterGone.onDismiss}
       supportedOrientations={orientations}
-      {...dialogOnModal}
+      {...dialogOnModal(words.title)}
     >
       <View style={[styles.backdrop, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 }]}>
         {/* Beside the sheet: a touch there closes it. Not a pressable, so neither a Tab stop nor a
@@ -74,7 +74,7 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
         <View
           ref={sheet}
           testID="reading-settings-panel"
-          {...dialogOnSheet}
+          {...dialogOnSheet(words.title)}
           style={[styles.sheet, elevation(2), { backgroundColor: colors.secondaryBackground }]}
         >
           <ScrollView contentContainerStyle={styles.content}>
@@ -82,7 +82,7 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
             <PageText
               ref={heading}
               textRole="sheetTitle"
-              text={panelTitle}
+              text={words.title}
               accessibilityRole="header"
               aria-level={2}
               {...headingFocusProps}
@@ -91,7 +91,7 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
               <Row key={i} closePanelThen={closePanelThen} />
             ))}
             <View style={styles.done}>
-              <SettingsChoice text="Done" testID="reading-settings-done" onPress={onClose} />
+              <SettingsChoice text={words.done} testID="reading-settings-done" onPress={onClose} />
             </View>
           </ScrollView>
         </View>

@@ -2,6 +2,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import type { UiLanguageProps } from '../../i18n/words';
 import { pageCssColors } from '../../theme/colors';
 import { usePaletteCss } from '../../theme/palette_css';
 import { PageText } from '../page_text';
@@ -25,14 +26,17 @@ export interface SettingsChoiceProps {
   readonly face?: string;
   /** What the choice brings is on its way: a spinner beside the text, and "busy" for screen readers. */
   readonly busy?: boolean;
+  /** The language of the text, where it is not the app's words' (a language's own name). */
+  readonly languageProps?: UiLanguageProps;
 }
 
 export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
-  const { text, label, markOnly = false, after, testID, onPress, selected, checkbox = false, disabled = false, face, busy = false } = props;
+  const { text, label, markOnly = false, after, testID, onPress, selected, checkbox = false, disabled = false, face, busy = false, languageProps } = props;
   const colors = usePaletteCss();
   const chosen = selected === true;
   return (
     <Pressable
+      {...languageProps}
       testID={testID}
       accessibilityRole={selected === undefined ? 'button' : checkbox ? 'checkbox' : 'radio'}
       accessibilityLabel={label ?? text}
@@ -50,7 +54,7 @@ export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
         disabled && styles.disabled,
       ]}
     >
-      <PageText textRole={chosen ? 'chosenChoice' : 'choice'} text={text} face={face} aria-hidden={markOnly} style={styles.text} />
+      <PageText {...languageProps} textRole={chosen ? 'chosenChoice' : 'choice'} text={text} face={face} aria-hidden={markOnly} style={styles.text} />
       {after}
       {busy && <ActivityIndicator testID={`${testID}-loading`} size="small" color={colors.secondaryText} />}
     </Pressable>

@@ -115,7 +115,7 @@ describe('the script choice', () => {
     app.goBack();
     await settle();
     appWords.push(look(within(screen.getByTestId('homepage')).getByRole('header')));
-    expect(appWords).toEqual(appWords.map(() => ['Poppins_600SemiBold', undefined]));
+    expect(appWords).toEqual(appWords.map(() => ['Poppins_600SemiBold', 'en']));
     expect(look(within(screen.getByTestId('tile-Ketu')).getByText('కేతు అష్టోత్తర'))).toEqual(['NotoSansTelugu_600SemiBold', 'te']);
   });
 

@@ -1,0 +1,65 @@
+// The app's own words, in Kannada and English: every group in words/, under one table. Views read
+// them with `useWords()`; work outside a render (a notification, an announcement made later)
+// with `wordsNow()`. A new group is one file in words/ and one line here.
+import { useMemo } from 'react';
+
+import { settingsWords } from './words/settings_words';
+import type { Word, WordGroup } from './words/word_group';
+import { type UiLanguage, uiLanguageNow, uiLanguages, useUiLanguage } from './ui_language';
+
+const groups = {
+  settings: settingsWords,
+} as const satisfies Record<string, WordGroup<Record<string, Word>>>;
+
+export type Words = { readonly [G in keyof typeof groups]: (typeof groups)[G]['en'] };
+
+function wordsOf(language: UiLanguage): Words {
+  return Object.fromEntries(Object.entries(groups).map(([name, group]) => [name, group[language]])) as Words;
+}
+
+/** The whole table, one entry per language. */
+export const wordTable: { readonly [L in UiLanguage]: Words } = Object.fromEntries(
+  uiLanguages.map((language) => [language, wordsOf(language)]),
+) as { [L in UiLanguage]: Words };
+
+export function wordsIn(language: UiLanguage): Words {
+  return wordTable[language];
+}
+
+/** The words in the language in force now, for work outside a render. */
+export function wordsNow(): Words {
+  return wordTable[uiLanguageNow()];
+}
+
+/** Marks a text's language: `lang` on the web, the accessibility language on iOS. */
+export interface UiLanguageProps {
+  readonly lang: UiLanguage;
+  readonly accessibilityLanguage: UiLanguage;
+}
+
+const languageProps: { readonly [L in UiLanguage]: UiLanguageProps } = {
+  kn: { lang: 'kn', accessibilityLanguage: 'kn' },
+  en: { lang: 'en', accessibilityLanguage: 'en' },
+};
+
+export function uiLanguageProps(language: UiLanguage): UiLanguageProps {
+  return languageProps[language];
+}
+
+export interface UseWords {
+  readonly words: Words;
+  readonly language: UiLanguage;
+  /** The language mark of the app's words, for a text inside another language's element. */
+  readonly languageProps: UiLanguageProps;
+}
+
+/** The app's words in the language in force; the caller renders again when it changes. */
+export function useWords(): Words {
+  return wordTable[useUiLanguage()];
+}
+
+/** The words with their language, for a view that also marks its texts. */
+export function useWordsWithLanguage(): UseWords {
+  const language = useUiLanguage();
+  return useMemo(() => ({ words: wordTable[language], language, languageProps: languageProps[language] }), [language]);
+}
