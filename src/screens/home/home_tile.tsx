@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { uiLanguageProps } from '../../i18n/words';
 import { pathOf } from '../../navigation/route_names';
-
 import { pageCssColors } from '../../theme/colors';
 import { elevation } from '../../ui/elevation';
 import { type TextLanguageProps, useReadingText } from '../../ui/hooks/use_reading_text';
@@ -168,7 +168,7 @@ function PressedTint({ setTintedRef }: { setTintedRef: RefObject<(pressed: boole
 function TodayMark({ scale }: { scale: number }): ReactElement {
   return (
     <View testID="today-mark" style={styles.mark} accessible={false} importantForAccessibility="no-hide-descendants">
-      <PageText textRole="todayMark" text={todayMarkText} size={10 * scale} weight={600} />
+      <PageText {...uiLanguageProps('kn')} textRole="todayMark" text={todayMarkText} size={10 * scale} weight={600} />
     </View>
   );
 }
