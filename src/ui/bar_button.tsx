@@ -1,25 +1,34 @@
 // A button in the red bar: a 48 × 48 touch target, drawn white on the red; smaller (never under
-// 36) where a bar too narrow for its buttons asks it to be (200 % zoom on a small phone).
-import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+// 36) where a bar too narrow for its buttons gives it less room (200 % zoom on a small phone).
+// A page describes its buttons as data (BarAction) and the bar draws them.
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 export const barButtonSize = 48;
-/** The side of the bar's buttons where the bar is narrower than they are together. */
-export const BarButtonSizeContext = createContext(barButtonSize);
 
-export interface BarButtonProps {
+/** One button of the bar, as a page describes it. */
+export interface BarAction {
   readonly label: string;
   readonly testID: string;
+  /** What the button shows: a drawn mark, read by no screen reader (the label names it). */
+  readonly glyph: ReactNode;
   readonly onPress: () => void;
   /** For a button that turns a view on and off: whether it is on. */
   readonly selected?: boolean;
-  readonly children: ReactNode;
+  /** What the button brings along, mounted beside it: the notice it leaves, the sheet it opens. */
+  readonly companion?: ReactNode;
 }
 
-export function BarButton({ label, testID, onPress, selected, children }: BarButtonProps): ReactElement {
-  const side = useContext(BarButtonSizeContext);
+export interface BarButtonProps {
+  readonly action: BarAction;
+  /** The button's side: `barButtonSize`, or less where the bar is narrower than its buttons. */
+  readonly side: number;
+}
+
+export function BarButton({ action, side }: BarButtonProps): ReactElement {
+  const { label, testID, glyph, onPress, selected, companion } = action;
   const size = side === barButtonSize ? null : { minWidth: side, minHeight: side, borderRadius: side / 2 };
-  return (
+  const button = (
     <Pressable
       testID={testID}
       accessibilityRole="button"
@@ -28,8 +37,15 @@ export function BarButton({ label, testID, onPress, selected, children }: BarBut
       onPress={onPress}
       style={({ pressed }) => [styles.button, size, selected && styles.selected, pressed && styles.pressed]}
     >
-      {children}
+      {glyph}
     </Pressable>
+  );
+  if (companion === undefined) return button;
+  return (
+    <View>
+      {button}
+      {companion}
+    </View>
   );
 }
 

@@ -4,16 +4,14 @@
 // wide enough, beside the buttons where only the space between them is, and on a line of its own
 // below them where not even that is (a narrow window, 200 % zoom, very large text). The bar grows
 // with its title rather than cut it (bar_title.tsx fits the title into the room it is given).
-import { Children, createContext, Fragment, isValidElement, type ReactElement, type ReactNode, useContext, useState } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pageCssColors } from '../theme/colors';
-import { BarButtonSizeContext, barButtonSize } from './bar_button';
+import { type BarAction, BarButton, barButtonSize } from './bar_button';
 import { elevation } from './elevation';
 
-/** Room kept at each end of the bar for one button, so a centred title never runs under it. */
-export const barButtonRoom = barButtonSize + 8;
 /** Below this, a title beside the buttons would be squeezed: it takes a line of its own. */
 export const leastTitleRoom = 96;
 /** Space at the sides of a title on its own line. */
@@ -45,11 +43,6 @@ export function titleRoom(width: number, start: number, end: number): BarTitleRo
   return { place: 'below', width: Math.max(0, width - 2 * titleLinePadding) };
 }
 
-/** The room for `buttons` buttons side by side at one end of the bar. */
-export function barButtonsRoom(buttons: number): number {
-  return buttons * barButtonSize + 8;
-}
-
 export interface TopBarProps {
   /** The bar's height below the status bar. */
   readonly preferredHeight: number;
@@ -58,24 +51,14 @@ export interface TopBarProps {
    * the part below the inset.
    */
   readonly content: 'whole-bar' | 'below-status-bar';
-  /** The button at the bar's start, if any. */
-  readonly leading?: ReactNode;
-  /** The buttons at the bar's end: the page's own, then the reading settings button. */
-  readonly actions?: ReactNode;
+  /** The button at the bar's start, if any (Back). */
+  readonly leading?: BarAction;
+  /** The buttons at the bar's end, in order: the page's own, then the reading settings. */
+  readonly actions: readonly BarAction[];
   readonly children: ReactNode;
 }
 
 const widthOf = (event: LayoutChangeEvent) => Math.round(event.nativeEvent.layout.width);
-
-/** How many buttons `node` holds: each element is one bar button, a fragment its children. */
-function buttonsIn(node: ReactNode): number {
-  let count = 0;
-  Children.forEach(node, (child) => {
-    if (isValidElement<{ children?: ReactNode }>(child) && child.type === Fragment) count += buttonsIn(child.props.children);
-    else if (isValidElement(child)) count += 1;
-  });
-  return count;
-}
 
 /** The smallest a bar's button becomes, so that all of them fit on one row. */
 const leastButtonSize = 36;
@@ -87,8 +70,8 @@ export function TopBar({ preferredHeight, content, leading, actions, children }:
   const [barWidth, setBarWidth] = useState<number | null>(null);
   const inner = (barWidth ?? window.width) - insets.left - insets.right;
   // Each end's room: its buttons and the space at the bar's edge.
-  const startButtons = leading === undefined ? 0 : buttonsIn(leading);
-  const endButtons = buttonsIn(actions);
+  const startButtons = leading === undefined ? 0 : 1;
+  const endButtons = actions.length;
   const startWidth = startButtons === 0 ? 0 : startButtons * barButtonSize + 8;
   const endWidth = endButtons * barButtonSize + 8;
   const room = titleRoom(inner, startWidth, endWidth);
@@ -100,12 +83,14 @@ export function TopBar({ preferredHeight, content, leading, actions, children }:
 
   const startEnd = leading !== undefined && (
     <View style={styles.endRow} pointerEvents="box-none">
-      {leading}
+      <BarButton action={leading} side={buttonSide} />
     </View>
   );
   const endEnd = (
     <View style={styles.endRow} pointerEvents="box-none">
-      {actions}
+      {actions.map((action) => (
+        <BarButton key={action.testID} action={action} side={buttonSide} />
+      ))}
     </View>
   );
   const sides = { paddingLeft: insets.left, paddingRight: insets.right };
@@ -131,12 +116,10 @@ export function TopBar({ preferredHeight, content, leading, actions, children }:
     >
       {room.place === 'below' ? (
         // The buttons on a row of their own, the title below them across the whole bar.
-        <BarButtonSizeContext.Provider value={buttonSide}>
-          <View style={styles.buttonRow}>
-            {startEnd || <View />}
-            {endEnd}
-          </View>
-        </BarButtonSizeContext.Provider>
+        <View style={styles.buttonRow}>
+          {startEnd || <View />}
+          {endEnd}
+        </View>
       ) : null}
       <BarTitleRoomContext.Provider value={room}>
         <View style={[styles.titleArea, titleArea, room.place === 'below' && styles.titleLine]}>{children}</View>

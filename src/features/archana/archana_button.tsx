@@ -4,27 +4,25 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageCssColors } from '../../theme/colors';
-import { BarButton } from '../../ui/bar_button';
+import type { BarAction } from '../../ui/bar_button';
 
 const beads = 10;
 const ringRadius = 8;
 const beadSize = 4.5;
 
-export interface ArchanaButtonProps {
-  readonly open: boolean;
-  readonly onPress: () => void;
+/** The bar's Archana: selected while the archana is `open`. */
+export function archanaAction(open: boolean, onPress: () => void): BarAction {
+  return { label: 'Archana', testID: 'archana-button', glyph: <BeadsGlyph />, selected: open, onPress };
 }
 
-export function ArchanaButton({ open, onPress }: ArchanaButtonProps): ReactElement {
+function BeadsGlyph(): ReactElement {
   return (
-    <BarButton label="Archana" testID="archana-button" selected={open} onPress={onPress}>
-      <View style={styles.icon} accessible={false}>
-        {ringBeads.map((style, i) => (
-          <View key={i} style={[styles.bead, style]} />
-        ))}
-        <View style={[styles.bead, styles.guruBead]} />
-      </View>
-    </BarButton>
+    <View style={styles.icon} accessible={false}>
+      {ringBeads.map((style, i) => (
+        <View key={i} style={[styles.bead, style]} />
+      ))}
+      <View style={[styles.bead, styles.guruBead]} />
+    </View>
   );
 }
 

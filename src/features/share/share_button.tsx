@@ -5,22 +5,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HymnRoute } from '../../content/hymn_table';
 import { pageCssColors } from '../../theme/colors';
-import { BarButton } from '../../ui/bar_button';
+import type { BarAction } from '../../ui/bar_button';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { pageShareContent } from './share_content';
 import { ShareNotice, shareWithNotice } from './share_notice';
 
-export function ShareButton({ route }: { route: HymnRoute }): ReactElement {
+/** The bar's Share for the page of `route`; its notice shows under it. */
+export function useShareAction(route: HymnRoute): BarAction {
   const { script } = useReadingText();
   const share = () => void shareWithNotice(pageShareContent(route, script));
-  return (
-    <View>
-      <BarButton label="Share" testID="share-button" onPress={share}>
-        <ShareGlyph />
-      </BarButton>
-      <ShareNotice />
-    </View>
-  );
+  return { label: 'Share', testID: 'share-button', glyph: <ShareGlyph />, onPress: share, companion: <ShareNotice /> };
 }
 
 /** An arrow rising out of an open box, drawn with borders: no icon font needed. */

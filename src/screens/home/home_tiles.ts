@@ -1,5 +1,4 @@
-// The fifteen tiles of the home page, in grid order (row by row, three to a row), each with
-// the route it opens.
+// The fifteen tiles of the home page, in grid order (row by row), each with the route it opens.
 import { type HymnRoute, type HymnTile, hymnTable } from '../../content/hymn_table';
 
 export interface HomeTileRow extends HymnTile {
@@ -9,5 +8,3 @@ export interface HomeTileRow extends HymnTile {
 export const homeTiles: readonly HomeTileRow[] = hymnTable
   .map((row): HomeTileRow => ({ route: row.route, ...row.tile }))
   .sort((a, b) => a.position - b.position);
-
-export const gridColumns = 3;

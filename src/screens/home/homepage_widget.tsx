@@ -18,7 +18,7 @@ import { readingScale, textSizeSetting } from '../../settings/text_size';
 import { useSavedSetting } from '../../storage/saved_setting';
 import { BarTitle } from '../../ui/bar_title';
 import { TopBar } from '../../ui/top_bar';
-import { ReadingSettingsButton } from '../reading_settings/reading_settings_button';
+import { useReadingSettingsAction } from '../reading_settings/reading_settings_button';
 import { HomeTile } from './home_tile';
 import { gridSpacing, homeGridLayout } from './home_grid_layout';
 import { homeTiles } from './home_tiles';
@@ -112,6 +112,8 @@ export function HomepageWidget(): ReactElement {
     [openHymnPage, columns, cell, gridWidth, scale, todayRoutes],
   );
 
+  const readingSettings = useReadingSettingsAction();
+
   // The page is the same element until what it draws changes: the render after a tap asks the
   // page's parts for nothing new.
   return useMemo(() => {
@@ -121,7 +123,7 @@ export function HomepageWidget(): ReactElement {
         pageFrameKey={pageFrameKey}
         heading={heading}
         topBar={
-          <TopBar preferredHeight={homeBarHeight} content="whole-bar" actions={<ReadingSettingsButton />}>
+          <TopBar preferredHeight={homeBarHeight} content="whole-bar" actions={[readingSettings]}>
             <View style={{ flexGrow: titleShareAbove }} />
             <BarTitle heading={heading} textRole="appTitle" text={appTitle} />
             <View style={{ flexGrow: 1 - titleShareAbove }} />
@@ -135,7 +137,7 @@ export function HomepageWidget(): ReactElement {
         <BannerStrip screenWidth={width} topInset={homeInset} />
       </PageFrame>
     );
-  }, [pageFrameKey, height, width, gridView]);
+  }, [pageFrameKey, height, width, gridView, readingSettings]);
 }
 
 const styles = StyleSheet.create({

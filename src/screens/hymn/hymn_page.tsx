@@ -19,13 +19,13 @@ import { usePageOnScreen } from '../../ui/hooks/use_page_on_screen';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { PageFrame } from '../../ui/page_frame';
-import { BackButton } from '../../ui/back_button';
+import { useBackAction } from '../../ui/back_button';
 import { BarTitle } from '../../ui/bar_title';
-import { ShareButton } from '../../features/share/share_button';
+import { useShareAction } from '../../features/share/share_button';
 import { TopBar } from '../../ui/top_bar';
-import { ArchanaButton } from '../../features/archana/archana_button';
+import { archanaAction } from '../../features/archana/archana_button';
 import { ArchanaView } from '../../features/archana/archana_view';
-import { ReadingSettingsButton } from '../reading_settings/reading_settings_button';
+import { useReadingSettingsAction } from '../reading_settings/reading_settings_button';
 import { LitanyView } from './litany_view';
 
 /** The height of a top bar that sets none, below the status bar. */
@@ -68,6 +68,9 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
   }, [navigation, route, row.text]);
   // The system's Back leaves the archana before it leaves the page.
   useBackCloses(archana, leaveArchana);
+  const back = useBackAction(archana ? leaveArchana : undefined);
+  const share = useShareAction(route);
+  const readingSettings = useReadingSettingsAction();
 
   return (
     <PageFrame
@@ -78,14 +81,8 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
         <TopBar
           preferredHeight={hymnBarHeight}
           content="below-status-bar"
-          leading={<BackButton onPress={archana ? leaveArchana : undefined} />}
-          actions={
-            <>
-              <ShareButton route={route} />
-              <ArchanaButton open={archana} onPress={archana ? leaveArchana : openArchana} />
-              <ReadingSettingsButton />
-            </>
-          }
+          leading={back}
+          actions={[share, archanaAction(archana, archana ? leaveArchana : openArchana), readingSettings]}
         >
           <View style={styles.toolbar}>
             <BarTitle heading={heading} nativeID={titleId} textRole="title" text={title} />

@@ -7,7 +7,7 @@ import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appBuildSettings } from '../../content/app_build_settings';
 import { type PolicyLanguage, policyLanguages, type PolicyRun, privacyPolicy } from '../../content/privacy_policy';
 import { usePaletteCss } from '../../theme/palette_css';
-import { BackButton } from '../../ui/back_button';
+import { useBackAction } from '../../ui/back_button';
 import { BarTitle } from '../../ui/bar_title';
 import { usePageOnScreen } from '../../ui/hooks/use_page_on_screen';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
@@ -15,7 +15,7 @@ import { PageFrame } from '../../ui/page_frame';
 import { PageText, usePageTextLook } from '../../ui/page_text';
 import { SettingsChoice } from '../../ui/settings_controls/settings_choice';
 import { TopBar } from '../../ui/top_bar';
-import { ReadingSettingsButton } from '../reading_settings/reading_settings_button';
+import { useReadingSettingsAction } from '../reading_settings/reading_settings_button';
 import { hymnBarHeight } from '../hymn/hymn_page';
 
 function openAddress(url: string): void {
@@ -53,6 +53,8 @@ export function PrivacyPage(): ReactElement {
   const heading = useRef<Text>(null);
 
   const navigation = useNavigation();
+  const back = useBackAction();
+  const readingSettings = useReadingSettingsAction();
   const onScreen = usePageOnScreen();
   useEffect(() => {
     if (onScreen) navigation.setOptions({ title: policy.title });
@@ -64,12 +66,7 @@ export function PrivacyPage(): ReactElement {
       pageFrameKey={pageFrameKey}
       heading={heading}
       topBar={
-        <TopBar
-          preferredHeight={hymnBarHeight}
-          content="below-status-bar"
-          leading={<BackButton />}
-          actions={<ReadingSettingsButton />}
-        >
+        <TopBar preferredHeight={hymnBarHeight} content="below-status-bar" leading={back} actions={[readingSettings]}>
           <View style={styles.toolbar}>
             <BarTitle heading={heading} textRole="appTitle" text={policy.title} />
           </View>

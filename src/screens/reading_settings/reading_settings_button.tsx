@@ -1,32 +1,43 @@
 // "Aa" in the red bar of every page: opens the reading settings.
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useWords } from '../../i18n/words';
-import { BarButton } from '../../ui/bar_button';
+import { createStore, type Store, useStore } from '../../storage/store';
+import type { BarAction } from '../../ui/bar_button';
 import { PageText } from '../../ui/page_text';
 import { ReadingSettingsPanel } from './reading_settings_panel';
 
 const mark = 'Aa';
 
-export function ReadingSettingsButton(): ReactElement {
-  const words = useWords().settings;
-  const [open, setOpen] = useState(false);
+/** Closed; open; or closed again after it was open. */
+type SheetState = 'never-opened' | 'open' | 'closed';
+
+/**
+ * The bar's "Aa", the last of every page's actions; the panel comes along with it. Whether the
+ * panel is open lives in a store of its own, so opening it renders the panel, not the page.
+ */
+export function useReadingSettingsAction(): BarAction {
+  const label = useWords().settings.title;
+  const [sheet] = useState(() => createStore<SheetState>('never-opened'));
+  return useMemo(
+    () => ({
+      label,
+      testID: 'reading-settings-button',
+      glyph: <PageText textRole="barMark" text={mark} accessible={false} style={styles.mark} />,
+      onPress: () => sheet.set('open'),
+      companion: <ReadingSettingsSheet sheet={sheet} />,
+    }),
+    [label, sheet],
+  );
+}
+
+function ReadingSettingsSheet({ sheet }: { sheet: Store<SheetState> }): ReactElement | null {
+  const state = useStore(sheet);
   // The panel mounts at its first opening, not with every page: a closed sheet on the web still
   // costs a portal with its own event listeners. It stays mounted after, so it can animate closed.
-  const [everOpened, setEverOpened] = useState(false);
-  const openPanel = () => {
-    setEverOpened(true);
-    setOpen(true);
-  };
-  return (
-    <>
-      <BarButton label={words.title} testID="reading-settings-button" onPress={openPanel}>
-        <PageText textRole="barMark" text={mark} accessible={false} style={styles.mark} />
-      </BarButton>
-      {everOpened ? <ReadingSettingsPanel visible={open} onClose={() => setOpen(false)} /> : null}
-    </>
-  );
+  if (state === 'never-opened') return null;
+  return <ReadingSettingsPanel visible={state === 'open'} onClose={() => sheet.set('closed')} />;
 }
 
 const styles = StyleSheet.create({
