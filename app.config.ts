@@ -37,6 +37,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'app.halvenor.reader',
       versionCode: app.buildNumber,
+      // Android's backup keeps the reader's settings, places and counts for a new phone; the
+      // privacy policy says so (tools/check_android.mjs holds the manifest to it).
+      allowBackup: true,
       // The app keeps no files and draws over no other app: these come from the native template
       // and expo-file-system, and are taken out of the merged manifest. The ads SDK's own
       // (INTERNET, ACCESS_NETWORK_STATE, WAKE_LOCK, AD_ID) stay, and VIBRATE, which expo-haptics

@@ -4,6 +4,8 @@ export interface AppBuildSettings {
   readonly webOrigin: string;
   /** An absolute http(s) address; `<webOrigin>/privacy` unless set. */
   readonly privacyPolicyUrl: string;
+  /** Who is responsible for the app's data (the privacy policy's controller), as text; empty when none is set. */
+  readonly controller: string;
   /** An e-mail address safe to put after "mailto:" as it is; empty when none is set. */
   readonly contactEmail: string;
   /** The version code / build number of a build made without EAS, 1 to 2100000000. */
@@ -14,13 +16,13 @@ export interface AppBuildSettings {
 
 export interface AppSetting {
   readonly name: string;
-  readonly kind: 'origin' | 'url' | 'email' | 'count' | 'report';
+  readonly kind: 'origin' | 'url' | 'email' | 'name' | 'count' | 'report';
   readonly meaning: string;
   readonly defaultValue: string;
 }
 
 export const appSettings: Readonly<
-  Record<'webOrigin' | 'privacyPolicyUrl' | 'contactEmail' | 'buildNumber' | 'slipReportAddress', AppSetting>
+  Record<'webOrigin' | 'privacyPolicyUrl' | 'controller' | 'contactEmail' | 'buildNumber' | 'slipReportAddress', AppSetting>
 >;
 
 export class AppSettingError extends Error {}

@@ -22,6 +22,12 @@ const appSettings = {
     // Empty means the web app's own page: <web origin>/privacy.
     defaultValue: '',
   },
+  controller: {
+    name: 'HALVENOR_CONTROLLER',
+    kind: 'name',
+    meaning: "who is responsible for the app's data, as the privacy policy names them: a person's or an organisation's name, and a postal address if there is one",
+    defaultValue: '',
+  },
   contactEmail: {
     name: 'HALVENOR_CONTACT_EMAIL',
     kind: 'email',
@@ -95,6 +101,15 @@ function readEmail(setting, value) {
   return value;
 }
 
+/** A name shown as text: at most 200 characters, no line breaks, control characters or markup. */
+function readName(setting, value) {
+  const text = value.trim();
+  if (text === '' || text.length > 200 || /[\u0000-\u001f\u007f<>]/.test(text)) {
+    fail(setting, 'a name of at most 200 characters on one line, without < or >');
+  }
+  return text;
+}
+
 /** A whole number the stores take as a version code: 1 to 2100000000. */
 function readCount(setting, value) {
   const number = /^[1-9]\d{0,9}$/.test(value) ? Number(value) : NaN;
@@ -112,7 +127,7 @@ function readReport(setting, value) {
   }
 }
 
-const readers = { origin: readOrigin, url: readUrl, email: readEmail, count: readCount, report: readReport };
+const readers = { origin: readOrigin, url: readUrl, email: readEmail, name: readName, count: readCount, report: readReport };
 
 /** Unset or empty gives the default; any other value must have the setting's form. */
 function read(env, setting) {
@@ -126,6 +141,7 @@ function readAppBuildSettings(env) {
   return {
     webOrigin,
     privacyPolicyUrl: read(env, appSettings.privacyPolicyUrl) || `${webOrigin}/privacy`,
+    controller: read(env, appSettings.controller),
     contactEmail: read(env, appSettings.contactEmail),
     buildNumber: Number(read(env, appSettings.buildNumber)),
     slipReportAddress: read(env, appSettings.slipReportAddress),

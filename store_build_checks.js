@@ -63,6 +63,9 @@ function readerFacingProblems(env, app) {
     const problem = publicAddressProblem(app.privacyPolicyUrl);
     if (problem) problems.push(`${named(appSettings.privacyPolicyUrl)} ${problem} in a release`);
   }
+  if (app.controller === '') {
+    problems.push(`${named(appSettings.controller)} is not set: the privacy policy names who is responsible for the data`);
+  }
   if (app.contactEmail === '') {
     problems.push(`${named(appSettings.contactEmail)} is not set: the privacy policy names it`);
   }

@@ -15,6 +15,7 @@ const shippable: Env = {
   HALVENOR_ADMOB_APP_ID_IOS: 'ca-app-pub-1234567890123456~5555555555',
   HALVENOR_ADMOB_PUBLISHER_ID: 'pub-1234567890123456',
   HALVENOR_WEB_ORIGIN: 'https://halvenor.example.org',
+  HALVENOR_CONTROLLER: 'Halvenor Readers, 1 Temple Street, Mysuru',
   HALVENOR_CONTACT_EMAIL: 'privacy@example.org',
   HALVENOR_SLIP_REPORT_ADDRESS: 'slips@example.org',
 };
@@ -114,6 +115,7 @@ describe('store builds', () => {
       { ...production, ...shippable, HALVENOR_PRIVACY_POLICY_URL: 'https://legal.example.net/halvenor' },
       null,
     ],
+    ['no one named as responsible for the data', { ...production, ...shippable, HALVENOR_CONTROLLER: '' }, /^- HALVENOR_CONTROLLER .*is not set/m],
     ['no contact address for the policy', { ...production, ...shippable, HALVENOR_CONTACT_EMAIL: '' }, /^- HALVENOR_CONTACT_EMAIL .*is not set/m],
     ['no address for slip reports', { ...production, ...shippable, HALVENOR_SLIP_REPORT_ADDRESS: '' }, /^- HALVENOR_SLIP_REPORT_ADDRESS .*is not set/m],
     ['a HALVENOR_RELEASE that is neither 1 nor 0', { HALVENOR_RELEASE: 'yes', ...shippable }, /^HALVENOR_RELEASE must be 1/],
@@ -135,6 +137,7 @@ describe('store builds', () => {
           'INTERSTITIAL_AD_UNIT_ID_IOS',
           'ADMOB_PUBLISHER_ID',
           'WEB_ORIGIN',
+          'CONTROLLER',
           'CONTACT_EMAIL',
           'SLIP_REPORT_ADDRESS',
         ]

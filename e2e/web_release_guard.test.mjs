@@ -16,6 +16,7 @@ const deployable = {
   HALVENOR_RELEASE: '1',
   HALVENOR_WEB_ORIGIN: 'https://halvenor.example.org',
   HALVENOR_PRIVACY_POLICY_URL: '',
+  HALVENOR_CONTROLLER: 'Halvenor Readers, 1 Temple Street, Mysuru',
   HALVENOR_CONTACT_EMAIL: 'privacy@example.org',
   HALVENOR_SLIP_REPORT_ADDRESS: 'slips@example.org',
 };
@@ -29,6 +30,7 @@ describe('the web release guard', () => {
     ['an http origin', { HALVENOR_WEB_ORIGIN: 'http://halvenor.example.org' }, /^- HALVENOR_WEB_ORIGIN .*must be an https address/m],
     ['localhost', { HALVENOR_WEB_ORIGIN: 'https://localhost' }, /^- HALVENOR_WEB_ORIGIN .*must not be this machine/m],
     ['the loopback address', { HALVENOR_WEB_ORIGIN: 'https://127.0.0.1:8081' }, /^- HALVENOR_WEB_ORIGIN .*must not be this machine/m],
+    ['no one named as responsible for the data', { HALVENOR_CONTROLLER: '' }, /^- HALVENOR_CONTROLLER .*is not set/m],
     ['no contact address', { HALVENOR_CONTACT_EMAIL: '' }, /^- HALVENOR_CONTACT_EMAIL .*is not set: the privacy policy names it$/m],
     ['a policy on http', { HALVENOR_PRIVACY_POLICY_URL: 'http://legal.example.net/privacy' }, /^- HALVENOR_PRIVACY_POLICY_URL .*must be an https address/m],
     ['no address for slip reports', { HALVENOR_SLIP_REPORT_ADDRESS: '' }, /^- HALVENOR_SLIP_REPORT_ADDRESS .*is not set/m],
@@ -51,7 +53,7 @@ describe('the web release guard', () => {
     assert.throws(
       () => guardWebRelease({ ...bare, HALVENOR_RELEASE: '1' }),
       (error) => {
-        assert.match(error.message, /HALVENOR_WEB_ORIGIN [^]*HALVENOR_CONTACT_EMAIL [^]*HALVENOR_SLIP_REPORT_ADDRESS /);
+        assert.match(error.message, /HALVENOR_WEB_ORIGIN [^]*HALVENOR_CONTROLLER [^]*HALVENOR_CONTACT_EMAIL [^]*HALVENOR_SLIP_REPORT_ADDRESS /);
         assert.doesNotMatch(error.message, /AD_UNIT|APP_ID|PUBLISHER/);
         return true;
       },

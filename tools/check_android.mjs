@@ -101,6 +101,11 @@ function checkPrebuild(copyDir) {
       element.includes('android:value="true"'),
   );
   if (!delayed) throw new Error('the app manifest does not delay the ads SDK\'s measurement (DELAY_APP_MEASUREMENT_INIT)');
+  // The privacy policy says Android's backup includes the reader's settings, so a new phone keeps them.
+  const application = /<application\b[^>]*>/.exec(appXml)?.[0] ?? '';
+  if (!application.includes('android:allowBackup="true"')) {
+    throw new Error('the app manifest does not allow Android\'s backup (android:allowBackup), which the privacy policy says it does');
+  }
   const app = readPermissions(appXml);
   const libraries = libraryManifests(copyDir).map((m) => ({ ...m, ...readPermissions(readFileSync(m.path, 'utf8')) }));
   const ads = libraries.find((m) => m.name === adsModule);

@@ -7,8 +7,8 @@ import { type AppBuildSettings, defaultAppBuildSettings } from '../../app_build_
 
 function isAppBuildSettings(value: unknown): value is AppBuildSettings {
   if (typeof value !== 'object' || value === null) return false;
-  const { webOrigin, privacyPolicyUrl, contactEmail, slipReportAddress } = value as Record<string, unknown>;
-  return [webOrigin, privacyPolicyUrl, contactEmail, slipReportAddress].every((field) => typeof field === 'string');
+  const { webOrigin, privacyPolicyUrl, controller, contactEmail, slipReportAddress } = value as Record<string, unknown>;
+  return [webOrigin, privacyPolicyUrl, controller, contactEmail, slipReportAddress].every((field) => typeof field === 'string');
 }
 
 const configured: unknown = Constants.expoConfig?.extra?.app;

@@ -6,17 +6,18 @@ const defaultReport = 'https://github.com/halvenor/halvenor/issues/new';
 
 describe('app build settings', () => {
   it.each([
-    ['nothing set', {}, { webOrigin: 'http://localhost:8081', privacyPolicyUrl: 'http://localhost:8081/privacy', contactEmail: '', buildNumber: 1, slipReportAddress: defaultReport }],
+    ['nothing set', {}, { webOrigin: 'http://localhost:8081', privacyPolicyUrl: 'http://localhost:8081/privacy', controller: '', contactEmail: '', buildNumber: 1, slipReportAddress: defaultReport }],
     [
       'an origin only: the policy is its /privacy',
       { HALVENOR_WEB_ORIGIN: 'https://Read.Example.org:8443/' },
-      { webOrigin: 'https://read.example.org:8443', privacyPolicyUrl: 'https://read.example.org:8443/privacy', contactEmail: '', buildNumber: 1, slipReportAddress: defaultReport },
+      { webOrigin: 'https://read.example.org:8443', privacyPolicyUrl: 'https://read.example.org:8443/privacy', controller: '', contactEmail: '', buildNumber: 1, slipReportAddress: defaultReport },
     ],
     [
       'a policy elsewhere and a contact',
       {
         HALVENOR_WEB_ORIGIN: 'https://example.org',
         HALVENOR_PRIVACY_POLICY_URL: 'https://legal.example.net/halvenor?lang=en',
+        HALVENOR_CONTROLLER: '  Halvenor Readers, 1 Temple Street, Mysuru ',
         HALVENOR_CONTACT_EMAIL: 'privacy+app@example.org',
         HALVENOR_BUILD_NUMBER: '2100000000',
         HALVENOR_SLIP_REPORT_ADDRESS: 'slips@example.org',
@@ -24,6 +25,7 @@ describe('app build settings', () => {
       {
         webOrigin: 'https://example.org',
         privacyPolicyUrl: 'https://legal.example.net/halvenor?lang=en',
+        controller: 'Halvenor Readers, 1 Temple Street, Mysuru',
         contactEmail: 'privacy+app@example.org',
         buildNumber: 2100000000,
         slipReportAddress: 'slips@example.org',
@@ -45,6 +47,9 @@ describe('app build settings', () => {
     ['HALVENOR_PRIVACY_POLICY_URL', 'javascript:alert(1)'],
     ['HALVENOR_PRIVACY_POLICY_URL', 'https://a:b@example.org/privacy'],
     ['HALVENOR_PRIVACY_POLICY_URL', 'https://example.org/privacy policy'],
+    ['HALVENOR_CONTROLLER', 'Halvenor\nReaders'],
+    ['HALVENOR_CONTROLLER', '<b>Halvenor</b>'],
+    ['HALVENOR_CONTROLLER', 'x'.repeat(201)],
     ['HALVENOR_CONTACT_EMAIL', 'privacy'],
     ['HALVENOR_CONTACT_EMAIL', 'a@example.org?subject=hi'], // would add to the mailto link
     ['HALVENOR_CONTACT_EMAIL', 'a@example.org,b@example.org'],
