@@ -1,18 +1,8 @@
-// iOS's tracking permission, asked by the app itself once the consent message has been answered,
-// so the system's prompt never depends on a message being published in the ad network's console.
-// Asked only while the reader has not answered it; the system shows it once per install.
-import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-
+// The web build has no tracking permission to ask for (and no native module to ask it with): the
+// consent gate never asks here, since the web requests no ads; the phones' version is
+// tracking_permission.native.ts.
 export type TrackingAnswer = 'granted' | 'denied';
 
-/** The reader's answer: asked now if still undetermined; anything but a grant counts as a refusal. */
 export async function askTrackingPermission(): Promise<TrackingAnswer> {
-  try {
-    let { status } = await getTrackingPermissionsAsync();
-    if (status === 'undetermined') ({ status } = await requestTrackingPermissionsAsync());
-    return status === 'granted' ? 'granted' : 'denied';
-  } catch {
-    // A module that cannot answer gives no permission.
-    return 'denied';
-  }
+  return 'denied';
 }
