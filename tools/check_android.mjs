@@ -14,6 +14,7 @@ const adsModule = 'react-native-google-mobile-ads';
 const allowedPermissions = new Map([
   ['android.permission.VIBRATE', 'expo-haptics: the archana\'s tick for each name, so a reader can count without looking (a setting turns it off)'],
   ['android.permission.POST_NOTIFICATIONS', 'expo-notifications: Android 13 and later ask the reader before the reminder they turned on may show'],
+  ['android.permission.MODIFY_AUDIO_SETTINGS', 'expo-audio: the archana\'s bell sets its audio mode (silent while the phone is silenced, mixed with other sound), which also sets the output route; a normal permission, never asked of the reader'],
   ['android.permission.RECEIVE_BOOT_COMPLETED', 'expo-notifications: the reminders are scheduled again after the phone restarts'],
 ]);
 /** The target API level Google Play requires of new apps and of updates. */
