@@ -97,7 +97,10 @@ async function featureGraphic(tiles: Buffer[]): Promise<Buffer> {
       ...slot,
     })),
   );
-  return raster(featureGraphicSvg()).composite(composites).flatten().png({ compressionLevel: 9 }).toBuffer();
+  // The tiles are laid over first and the result flattened after: sharp composites last in a
+  // pipeline, so a flatten in the same one would leave the tiles' alpha. Play takes a 24-bit PNG.
+  const laidOut = await raster(featureGraphicSvg()).composite(composites).png().toBuffer();
+  return sharp(laidOut).flatten().removeAlpha().png({ compressionLevel: 9 }).toBuffer();
 }
 
 async function main(): Promise<void> {
@@ -144,6 +147,8 @@ async function main(): Promise<void> {
 
   write('docs/pictures.png', await contactSheet([om, ...tiles]));
   write('store/feature-graphic.png', await featureGraphic(tiles));
+  // Play's listing icon: 512 × 512, a 32-bit PNG (with its alpha channel, here all opaque).
+  write('store/play-icon.png', await raster(omAppIcon(512)).flatten().ensureAlpha().png({ compressionLevel: 9 }).toBuffer());
   console.log(`@mdi/svg icons used: ${[...MDI_ICONS_USED].sort().join(', ')}`);
 }
 

@@ -103,33 +103,16 @@ const provenanceShots = [
   { name: 'numbered-names', path: '/ketu', testID: 'hymn-page-Ketu', storage: { 'reading.numberedNames': 'true' } },
 ];
 
-/** The store's devices: the page's size in CSS pixels and the scale that gives the store's size. */
-const storeDevices = [
-  { name: 'phone', viewport: { width: 360, height: 640 }, deviceScaleFactor: 3 },
-  { name: 'tablet-7in', viewport: { width: 600, height: 960 }, deviceScaleFactor: 2 },
-  { name: 'tablet-10in', viewport: { width: 800, height: 1280 }, deviceScaleFactor: 2 },
-];
-const storeLooks = [
-  { scheme: 'light', script: 'kannada', letters: '[\u0C80-\u0CFF]' },
-  { scheme: 'dark', script: 'devanagari', letters: '[\u0900-\u097F]' },
-];
-const storePages = [
-  { name: 'home', path: '/', testID: 'homepage' },
-  { name: 'hymn', path: '/ganesh', testID: 'hymn-page-Ganesh' },
-];
-const storeShots = storeDevices.flatMap((device) =>
-  storeLooks.flatMap((look) =>
-    storePages.map((shotPage) => ({
-      ...shotPage,
-      viewport: device.viewport,
-      deviceScaleFactor: device.deviceScaleFactor,
-      scheme: look.scheme,
-      storage: { 'reading.script': look.script },
-      letters: look.letters,
-      file: `${device.name}-${shotPage.name}-${look.scheme}-${look.script}.png`,
-    })),
-  ),
-);
+const { storeScreenshots } = createRequire(import.meta.url)('./store_devices.js');
+const storeShots = storeScreenshots.map(({ device, look, page: shotPage, file }) => ({
+  ...shotPage,
+  viewport: device.viewport,
+  deviceScaleFactor: device.deviceScaleFactor,
+  scheme: look.scheme,
+  storage: { 'reading.script': look.script },
+  letters: look.letters,
+  file,
+}));
 
 // Link previews: the card a messaging app draws from a page's Open Graph tags.
 const previewShots = [
@@ -229,6 +212,16 @@ try {
       await Promise.all([...document.images].map((img) => (img.complete ? null : img.decode().catch(() => null))));
     });
     await page.waitForTimeout(400);
+    if (values.store) {
+      // A store picture shows no empty ad box: the web build requests no banner, so where its
+      // slot is still the black loading box, the box is hidden and the strip shows its own fill.
+      // A strip already filled where no ad can come is left as the app draws it.
+      await page.evaluate(() => {
+        for (const box of document.querySelectorAll('[data-testid="ad-banner-loading"]')) {
+          if (getComputedStyle(box).backgroundColor === 'rgb(0, 0, 0)') box.style.visibility = 'hidden';
+        }
+      });
+    }
     const file = join(outDir, shot.file);
     await page.screenshot({ path: file });
     console.log(`wrote ${file}`);
