@@ -1,9 +1,11 @@
-// What only the browser tests need of the browser: one Chromium for each block of tests, and a
-// watch on the page's content security policy.
+// What only the browser tests need of the browser: one Chromium for each block of tests, a
+// watch on the page's content security policy, the days the pages' clocks are pinned to, and
+// colours' contrast.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
 import { launchBrowser } from '../tools/browser.mjs';
+import { loadWeekdayDeities } from '../tools/hymn_table.mjs';
 
 /**
  * Launches one browser before the enclosing block's tests and closes it after them; its tests
@@ -43,4 +45,28 @@ export function settledWorker(page) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   });
+}
+
+/** WCAG's contrast ratio of two CSS colours (alpha taken as opaque). */
+export function contrast(a, b) {
+  const lum = (css) => {
+    const [r, g, b2] = css.match(/[\d.]+/g).slice(0, 3).map(Number);
+    const lin = (c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b2);
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+// The home page differs by weekday only in today's marks: a Saturday has some, a Sunday none.
+// Local times, so the day is the same in whatever zone the browser runs.
+export const saturday = new Date(2026, 11, 19, 9, 0);
+export const sunday = new Date(2026, 11, 20, 9, 0);
+
+/** The pages the weekday table marks on `time`'s weekday. */
+export function marksOn(time) {
+  return loadWeekdayDeities().find((row) => row.weekday === time.getDay() + 1).routes;
 }

@@ -5,14 +5,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPhonePage } from '../tools/browser.mjs';
+import { openPhonePage, pageClockStart } from '../tools/browser.mjs';
 import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 
 /** A local day as the app keeps it, `days` from today. */
 function dayFromToday(days) {
-  const d = new Date();
+  const d = pageClockStart();
   d.setDate(d.getDate() + days);
   const pad = (n) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import { loadHymnTable } from '../tools/hymn_table.mjs';
 import { openPhonePage, phoneViewport, simulatedConsentGiven } from '../tools/browser.mjs';
-import { browserForSuite } from './browser_suite.mjs';
+import { browserForSuite, marksOn, saturday, sunday } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const simUrl = process.env.E2E_SIM_URL;
@@ -356,18 +356,22 @@ function withoutFixedBarColours(violation) {
 describe('accessibility', () => {
   const suite = browserForSuite();
 
+  // The home page on a day with today's marks and on one without.
   const pages = [
-    { path: '/', testID: 'homepage' },
-    { path: '/raghavendra', testID: 'hymn-page-Raghavendra' },
+    { path: '/', testID: 'homepage', day: 'a Saturday', time: saturday },
+    { path: '/', testID: 'homepage', day: 'a Sunday', time: sunday },
+    { path: '/raghavendra', testID: 'hymn-page-Raghavendra', day: 'a Saturday', time: saturday },
   ];
   for (const scheme of ['light', 'dark']) {
     for (const target of pages) {
-      it(`axe finds nothing serious on ${target.path} (${scheme})`, async () => {
+      it(`axe finds nothing serious on ${target.path} on ${target.day} (${scheme})`, async () => {
         // axe is injected as an inline script, which the app's content policy rightly refuses.
         const context = await suite.browser.newContext({ viewport: phoneViewport, colorScheme: scheme, bypassCSP: true });
+        await context.clock.install({ time: target.time });
         const page = await context.newPage();
         await page.goto(baseUrl + target.path);
         await page.getByTestId(target.testID).waitFor({ state: 'visible', timeout: 10000 });
+        if (target.testID === 'homepage') assert.equal(await page.getByTestId('today-mark').count(), marksOn(target.time).length);
         await page.evaluate(() => document.fonts.ready);
         await page.addScriptTag({ path: axePath });
         const violations = await page.evaluate(async () => {

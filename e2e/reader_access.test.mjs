@@ -2,21 +2,23 @@
 // to page and into the reading settings and back; every Tab stop has a name and a ring that
 // stands out on the red bar, the light pages and the dark ones; the pages have landmarks and
 // heading levels, and the page behind the open sheet leaves the accessibility tree; the banner
-// strip says nothing where no banner is asked for; and axe-core finds nothing serious.
+// strip says nothing where no banner is asked for; and axe-core finds nothing serious, on the home
+// page both on a day whose tiles carry today's mark and on one without.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 import { openPhonePage } from '../tools/browser.mjs';
-import { browserForSuite } from './browser_suite.mjs';
+import { browserForSuite, contrast, marksOn, saturday, sunday } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const simUrl = process.env.E2E_SIM_URL;
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-async function openAt(browser, path, testID, options = {}) {
-  const opened = await openPhonePage(browser, options);
+/** A page opened at `path` once its `testID` shows, its clock on a Saturday unless `time` says. */
+async function openAt(browser, path, testID, { time = saturday, ...options } = {}) {
+  const opened = await openPhonePage(browser, { time, ...options });
   await opened.page.goto(baseUrl + path);
   await opened.page.getByTestId(testID).waitFor({ state: 'visible', timeout: 10000 });
   await opened.page.evaluate(() => document.fonts.ready);
@@ -132,20 +134,6 @@ describe('focus follows the reader', () => {
     });
   }
 });
-
-/** WCAG's contrast ratio of two CSS colours (alpha taken as opaque). */
-function contrast(a, b) {
-  const lum = (css) => {
-    const [r, g, b2] = css.match(/[\d.]+/g).slice(0, 3).map(Number);
-    const lin = (c) => {
-      const s = c / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b2);
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 describe('the focus ring', () => {
   const suite = browserForSuite();
@@ -284,9 +272,17 @@ describe('axe-core', () => {
     ),
   ];
   for (const colorScheme of ['light', 'dark']) {
-    it(`finds nothing serious on any page or in the open sheet (${colorScheme})`, async () => {
-      const { page, context } = await openAt(suite.browser, '/', 'homepage', { colorScheme });
+    it(`finds nothing serious on any page or in the open sheet, the home page on a Saturday and a Sunday (${colorScheme})`, async () => {
       const found = {};
+      const sundayHome = await openAt(suite.browser, '/', 'homepage', { colorScheme, time: sunday });
+      assert.equal(await sundayHome.page.getByTestId('today-mark').count(), marksOn(sunday).length);
+      const onSunday = await seriousFindings(sundayHome.page);
+      if (onSunday.length > 0) found['/ on a Sunday'] = onSunday;
+      await sundayHome.context.close();
+
+      const { page, context } = await openAt(suite.browser, '/', 'homepage', { colorScheme, time: saturday });
+      assert.ok(marksOn(saturday).length > 0, 'a Saturday has marks');
+      assert.equal(await page.getByTestId('today-mark').count(), marksOn(saturday).length);
       for (const [path, testID] of pages) {
         if (path !== '/') {
           await page.goto(baseUrl + path);

@@ -1,12 +1,12 @@
 // Titles, captions and the reading settings at 200 % browser zoom and at every end of the text
 // size, in the browser: no title breaks inside a word or runs under the bar's buttons, the bar
 // grows no more than its title needs, the settings' options wrap inside the sheet, the captions
-// stay inside their tiles, and the end of each litany is marked and links on.
+// and today's marks stay whole inside their tiles, and the end of each litany is marked and links on.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPhonePage } from '../tools/browser.mjs';
-import { browserForSuite } from './browser_suite.mjs';
+import { browserForSuite, marksOn, saturday } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 
@@ -19,9 +19,10 @@ const screens = [
 ];
 const sizes = ['12', '14', '28'];
 
+// On a Saturday, so the home tiles carry today's marks.
 async function openAt(browser, path, testID, { viewport, deviceScaleFactor, size, script }) {
   const storage = { 'reading.textSize': size, ...(script ? { 'reading.script': script } : {}) };
-  const opened = await openPhonePage(browser, { viewport, deviceScaleFactor, storage });
+  const opened = await openPhonePage(browser, { viewport, deviceScaleFactor, storage, time: saturday });
   await opened.page.goto(baseUrl + path);
   await opened.page.getByTestId(testID).waitFor({ state: 'visible', timeout: 10000 });
   await opened.page.evaluate(() => document.fonts.ready);
@@ -141,9 +142,40 @@ describe('titles at zoom and text sizes', () => {
 describe('captions and the reading settings at zoom and the largest size', () => {
   const suite = browserForSuite();
 
+  /** Today's marks as drawn: whole (nothing cut by its own box or the card's clip) and inside the tile. */
+  const marksOf = (page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="today-mark"]')].map((mark) => {
+        const tile = mark.closest('[data-testid^="tile-"]');
+        const text = mark.firstElementChild;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const ink = range.getBoundingClientRect();
+        const within = (outer) => {
+          const r = outer.getBoundingClientRect();
+          return ink.left >= r.left - 0.5 && ink.right <= r.right + 0.5 && ink.top >= r.top - 0.5 && ink.bottom <= r.bottom + 0.5;
+        };
+        // Every box between the mark and the tile that cuts off what overflows it.
+        let clip = mark.parentElement;
+        const clips = [];
+        for (; clip && clip !== tile.parentElement; clip = clip.parentElement) {
+          if (getComputedStyle(clip).overflow !== 'visible') clips.push(clip);
+        }
+        return {
+          tile: tile.dataset.testid,
+          size: parseFloat(getComputedStyle(text).fontSize),
+          whole: within(mark) && text.scrollWidth <= text.clientWidth + 1 && text.scrollHeight <= text.clientHeight + 1,
+          inside: within(tile) && clips.every(within),
+        };
+      }),
+    );
+
   for (const screen of screens) {
-    it(`${screen.name}: captions grown with the text stay inside their tiles; the sheet's options wrap inside it`, async () => {
+    it(`${screen.name}: captions and today's marks grown with the text stay whole inside their tiles; the sheet's options wrap inside it`, async () => {
       const { page, context } = await openAt(suite.browser, '/', 'homepage', { ...screen, size: '28' });
+      const marks = await marksOf(page);
+      assert.equal(marks.length, marksOn(saturday).length);
+      assert.deepEqual(marks.filter((m) => !m.whole || !m.inside || m.size < 12), [], JSON.stringify(marks));
       const captions = await page.evaluate(() =>
         [...document.querySelectorAll('[data-testid^="tile-"]')].filter((tile) => /^tile-[A-Za-z]+$/.test(tile.dataset.testid) && tile.getAttribute('role')).map((tile) => {
           const caption = [...tile.querySelectorAll('div')].find((t) => t.children.length === 0 && /[\u0C80-\u0CFF]/.test(t.textContent));

@@ -106,15 +106,33 @@ export const phoneViewport = { width: 392, height: 800 };
 export const simulatedConsentGiven = { 'halvenor.simulatedAds.consent': 'given' };
 
 /**
+ * Where the pages' clocks start: now, or with `E2E_WEEKDAY` set (1 = Sunday … 7 = Saturday) the
+ * same time on the next such weekday (today if it is one), as on a machine whose date that is.
+ * The browser tests run under it on each weekday in turn to show that none depends on the day.
+ */
+export function pageClockStart() {
+  const now = new Date();
+  const weekday = process.env.E2E_WEEKDAY;
+  if (!weekday) return now;
+  if (!/^[1-7]$/.test(weekday)) throw new Error(`E2E_WEEKDAY is 1 (Sunday) to 7 (Saturday), not "${weekday}"`);
+  now.setDate(now.getDate() + ((Number(weekday) - 1 - now.getDay() + 7) % 7));
+  return now;
+}
+
+/**
  * A phone-sized page that records the app's console lines (router diagnostics left out).
  * `colorScheme` sets the platform's light/dark setting; `storage` pre-fills localStorage;
- * `deviceScaleFactor` 2 with half the viewport is how the page lays out at 200 % browser zoom.
+ * `deviceScaleFactor` 2 with half the viewport is how the page lays out at 200 % browser zoom;
+ * `time` starts the page's clock there (local time; it then runs on as usual), by default where
+ * `pageClockStart` says.
  */
 export async function openPhonePage(
   browser,
-  { colorScheme = 'light', storage = {}, viewport = phoneViewport, deviceScaleFactor = 1 } = {},
+  { colorScheme = 'light', storage = {}, viewport = phoneViewport, deviceScaleFactor = 1, time } = {},
 ) {
   const context = await browser.newContext({ viewport, colorScheme, deviceScaleFactor });
+  const start = time ?? (process.env.E2E_WEEKDAY ? pageClockStart() : undefined);
+  if (start !== undefined) await context.clock.install({ time: start });
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

@@ -27,6 +27,11 @@ export function loadHymnTable() {
   return loadContent('../src/content/hymn_table.ts').hymnTable;
 }
 
+/** The weekday table: for each weekday (1 = Sunday), the pages it marks today. */
+export function loadWeekdayDeities() {
+  return loadContent('../src/content/weekday_deities.ts').weekdayDeities;
+}
+
 /** The words of a litany's "About this text" that are drawn in the reader's script. */
 export function loadAboutTextWords() {
   return Object.values(loadContent('../src/content/about_text_words.ts').aboutTextWords);

@@ -14,6 +14,9 @@ export function argbToCss(argb: Argb): string {
   return `rgba(${r},${g},${b},${+(a / 255).toFixed(3)})`;
 }
 
+/** A deeper red than the bar's, under white text too small for the bar's red (4.5:1 or more). */
+const deepRed: Argb = 0xffc62828;
+
 /** The fixed colours of the pages, the same in both schemes (not palette members). */
 export const pageColors = {
   topBar: 0xffef3c39,
@@ -26,11 +29,10 @@ export const pageColors = {
   tilePressed: 0x66c8c8c8,
   /** A short notice's box ("Copied"), dark in both schemes under its white text. */
   noticeBox: 0xe6202124,
-  /**
-   * The fill of the chosen option in the reading settings: a deeper red than the bar's, so its
-   * white 14 px text reads at 4.5:1 or more.
-   */
-  chosenChoice: 0xffc62828,
+  /** The fill of the chosen option in the reading settings, under its white 14 px text. */
+  chosenChoice: deepRed,
+  /** The fill of the mark on a home tile of one of today's pages, under its white text. */
+  todayMark: deepRed,
 } as const satisfies Record<string, Argb>;
 
 /** Colours as React Native takes them: the one place a colour becomes a CSS string. */

@@ -34,8 +34,8 @@ export const pageTextRoles = {
   appTitle: { style: 'title2', size: 22, color: white, words: 'app', scaled: true },
   /** A home tile's caption, at its tile's size. */
   caption: { style: 'bodyText1', size: 'given', color: onTileCard, words: 'hymn', scaled: true },
-  /** The mark on a home tile of one of today's pages, white on the red. */
-  todayMark: { style: 'bodyText1', size: 'given', color: white, words: 'app' },
+  /** The mark on a home tile of one of today's pages, white on the deep red. */
+  todayMark: { style: 'bodyText1', size: 'given', color: white, words: 'app', scaled: true },
   /** A short notice on its dark box ("Copied"). */
   notice: { style: 'bodyText1', size: 14, color: white, words: 'app' },
   /** "Aa" in the red bar: large enough to count as large text, for which white on the red is contrast enough. */

@@ -7,6 +7,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  type TextStyle,
   TouchableWithoutFeedback,
   View,
   type ViewStyle,
@@ -35,6 +36,15 @@ export interface HomeTileProps {
 /** The mark on today's tiles ("today"), in Kannada whatever the reading script. */
 export const todayMarkText = 'ಇಂದು';
 
+/**
+ * What a screen reader and voice control call a tile: the words it shows, in the order drawn,
+ * without the spaces that only place the caption.
+ */
+export function tileName(caption: string, today: boolean): string {
+  const words = caption.trim();
+  return today ? `${words}, ${todayMarkText}` : words;
+}
+
 export function HomeTile({ tile, size, scale, onPress, today = false }: HomeTileProps): ReactElement {
   const reading = useReadingText();
   const caption = reading.inScript(tile.caption);
@@ -62,7 +72,7 @@ export function HomeTile({ tile, size, scale, onPress, today = false }: HomeTile
   const button: TileButton = {
     testID: `tile-${tile.route}`,
     accessibilityRole: web ? 'link' : 'button',
-    accessibilityLabel: today ? `${caption}, today` : caption,
+    accessibilityLabel: tileName(caption, today),
     onPress: web ? (event) => followLinkInApp(event, onPress) : onPress,
   };
   // On the web the tile is a real link to its page, so a new tab, a copied link and a crawler
@@ -162,13 +172,21 @@ function PressedTint({ setTintedRef }: { setTintedRef: RefObject<(pressed: boole
 }
 
 /**
- * A small label in the card's top corner, over the picture's edge. The tile's name already says
- * "today", so the mark itself is hidden from screen readers.
+ * A small label in the card's top corner, over the picture's edge; it grows with the reader's
+ * text size like the caption. The tile's name already ends in the mark's word, so the mark itself
+ * is hidden from screen readers.
  */
 function TodayMark({ scale }: { scale: number }): ReactElement {
   return (
-    <View testID="today-mark" style={styles.mark} accessible={false} importantForAccessibility="no-hide-descendants">
-      <PageText {...uiLanguageProps('kn')} textRole="todayMark" text={todayMarkText} size={10 * scale} weight={600} />
+    <View testID="today-mark" style={styles.mark} accessible={false} aria-hidden importantForAccessibility="no-hide-descendants">
+      <PageText
+        {...uiLanguageProps('kn')}
+        textRole="todayMark"
+        text={web ? ` ${todayMarkText}` : todayMarkText}
+        size={todayMarkSize * scale}
+        weight={600}
+        style={styles.markText}
+      />
     </View>
   );
 }
@@ -183,6 +201,8 @@ function Card({ children }: { children: ReactNode }): ReactElement {
 }
 
 const cardRadius = 12;
+/** The mark's smallest size: small labels stay readable from 12 px up. */
+const todayMarkSize = 12;
 
 const styles = StyleSheet.create({
   card: {
@@ -202,12 +222,16 @@ const styles = StyleSheet.create({
   // Asks for 100 × 100 (scaled with the tile) and takes all the height above the caption.
   picture: { flex: 1, maxWidth: '100%', minHeight: 0 },
   centred: { textAlign: 'center' },
+  // On the web the page's text runs on from the caption into the mark, and what reads it (find in
+  // page, a copy, voice control matching the tile's name to its text) needs a space between the
+  // two words. At the start of the mark's line, with spaces collapsing there, it takes no room.
+  markText: Platform.select<TextStyle>({ web: { whiteSpace: 'normal' } as TextStyle, default: {} }),
   mark: {
     position: 'absolute',
     top: 4,
     right: 4,
     paddingHorizontal: 5,
     borderRadius: 6,
-    backgroundColor: pageCssColors.topBar,
+    backgroundColor: pageCssColors.todayMark,
   },
 });

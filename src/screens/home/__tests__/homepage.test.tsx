@@ -25,7 +25,7 @@ function interstitialCalls(ads: { readonly callNames: string[] }): string[] {
 }
 
 describe('the tiles', () => {
-  it('are fifteen buttons in grid order, each labelled with its caption', async () => {
+  it('are fifteen buttons in grid order, each labelled with its caption, without the spaces that place it', async () => {
     jest.setSystemTime(new Date(2026, 11, 13, 9)); // a Sunday: no tile carries today's mark
     await renderApp();
     const home = screen.getByTestId('homepage');
@@ -33,7 +33,7 @@ describe('the tiles', () => {
       .getAllByRole('button')
       .filter((b) => String(b.props.testID).startsWith('tile-'));
     expect(buttons.map((b) => b.props.testID)).toEqual(tileTable.map(([, route]) => `tile-${route}`));
-    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(tileTable.map(([, , caption]) => caption));
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(tileTable.map(([, , caption]) => caption.trim()));
   });
 
   it.each(tileTable)('tile %i shows its caption as written and opens %s', async (_n, route, caption, size, centred) => {
