@@ -9,10 +9,10 @@ import { basename, dirname, join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { startStaticServer } from '../tools/static_server.mjs';
-import { buildsFolderOf, discardBuildFolder, startBuildFolder, swapInBuildFolder } from '../tools/web/build_folder.mjs';
+import { buildsFolderOf, discardBuildFolder, privateDirOf, startBuildFolder, swapInBuildFolder } from '../tools/web/build_folder.mjs';
 import { keepEarlierBuilds } from '../tools/web/earlier_builds.mjs';
 
-const shellOf = (name, policy) => `<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="${policy}" /></head><body>${name}</body></html>`;
+const shellOf = (name, policy) => `<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="${policy}" /><meta name="referrer" content="no-referrer" /></head><body>${name}</body></html>`;
 
 /** A finished build of its own, named `name`, whose shell carries `policy`. */
 async function makeBuild(outputDir, name, policy = "default-src 'self'") {
@@ -79,8 +79,8 @@ describe('builds going live', () => {
     // Another build, started meanwhile and still being written.
     const writing = await startBuildFolder(out);
     const swapped = [];
-    for (const name of ['one', 'two', 'three']) swapped.push(basename((await swapInBuildFolder(await makeBuild(out, name))).dir));
-    assert.deepEqual(readdirSync(buildsFolderOf(out)).sort(), [...swapped.slice(1), basename(writing.dir)].sort());
+    for (const name of ['one', 'two', 'three']) swapped.push(basename((await swapInBuildFolder(await makeBuild(out, name))).folder));
+    assert.deepEqual(readdirSync(buildsFolderOf(out)).sort(), [...swapped.slice(1), basename(writing.privateDir)].sort());
   });
 
   it("keeps the last three builds' hashed files, with their compressed copies, and lists them", async () => {
@@ -100,7 +100,9 @@ describe('builds going live', () => {
     assert.deepEqual([1, 2, 3, 4].map((n) => has(chunk(n))), [false, true, true, true]);
     assert.ok(has(`${chunk(2)}.br`), 'the compressed copy came along');
     assert.equal(readFileSync(join(out, face), 'utf8'), `${face} of build 4`, "a file the build has is its own");
-    const { builds } = JSON.parse(readFileSync(join(out, 'builds.json'), 'utf8'));
+    // The list is beside the site, where no server sends it.
+    assert.equal(existsSync(join(out, 'builds.json')), false);
+    const { builds } = JSON.parse(readFileSync(join(privateDirOf(realpathSync(out)), 'builds.json'), 'utf8'));
     assert.deepEqual(builds.map((b) => b.files), [[chunk(4), face].sort(), [chunk(3), face].sort(), [chunk(2), face].sort()]);
   });
 });

@@ -22,7 +22,7 @@ const scriptPath = `/_expo/static/js/web/index-${hash}.js`;
 const bigPath = `/_expo/static/js/web/big-${hash}.js`;
 const secret = 'root:x:0:0:outside-the-root';
 const policy = "default-src 'self'; script-src 'self'";
-const shellHtml = `<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="${policy}" /><title>shell</title></head><body>${'<p>the app shell</p>'.repeat(80)}</body></html>`;
+const shellHtml = `<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="${policy}" /><meta name="referrer" content="strict-origin-when-cross-origin" /><title>shell</title></head><body>${'<p>the app shell</p>'.repeat(80)}</body></html>`;
 const script = `console.log(${JSON.stringify('a reader app '.repeat(400))});`;
 
 /** A small export: the shell, a hashed script, a plain JSON file, links in and out of it. */
@@ -37,6 +37,7 @@ async function makeFixture() {
   put(scriptPath, script);
   put(bigPath, randomBytes(4 * 1024 * 1024)); // larger than any socket buffer
   put('metadata.json', `{"version":0,"padding":"${'x'.repeat(2000)}"}`);
+  put('_headers', '/*\n  X-Host: host rules\n');
   put('.env', secret);
   put('stale.json', `{"fresh":true,"padding":"${'y'.repeat(2000)}"}`);
   mkdirSync(join(base, 'outside'));
@@ -136,10 +137,13 @@ describe('static server', () => {
     { name: 'a hidden file is never sent', path: '/.env', expect: { ...shell, status: 200, notBody: secret } },
     { name: 'traversal', path: '/../outside/passwd', expect: { status: 403, notBody: secret } },
     { name: 'encoded traversal', path: '/%2e%2e%2foutside%2fpasswd', expect: { status: 403, notBody: secret } },
-    { name: 'NUL', path: '/index.html%00', expect: { status: 400 } },
+    { name: 'NUL', path: '/index.html%00', expect: { status: 403 } },
     { name: 'a link with broken percent-encoding gets the shell', path: '/ketu%E0%A4%A', expect: { ...shell, status: 200 } },
     { name: 'a build file with broken percent-encoding is 404', path: '/_expo/static/%E0%A4%A.js', expect: { status: 404 } },
     { name: 'a link out of the root', path: '/passwd', expect: { status: 404, notBody: secret } },
+    { name: 'a missing hashed name anywhere is 404, not the shell', path: `/gone-${hash}.js`, expect: { status: 404, notBody: 'the app shell' } },
+    { name: "a host's own file is never sent", path: '/_headers', expect: { status: 404, notBody: 'host rules' } },
+    { name: 'a request line past 4 KiB', path: `/${'a'.repeat(5000)}`, expect: { status: 414, notBody: 'the app shell' } },
     { name: 'HEAD: headers, no body', method: 'HEAD', path: scriptPath, accept: 'gzip', expect: { status: 200, encoding: 'gzip', emptyBody: true } },
     { name: 'POST is refused', method: 'POST', path: '/', expect: { status: 405, allow: 'GET, HEAD' } },
     { name: 'DELETE is refused', method: 'DELETE', path: '/metadata.json', expect: { status: 405, allow: 'GET, HEAD' } },
@@ -151,6 +155,7 @@ describe('static server', () => {
       // Every answer, refusals included, carries the policy, with the part only a header can say.
       assert.equal(res.headers['content-security-policy'], `${policy}; frame-ancestors 'none'`);
       assert.equal(res.headers['x-content-type-options'], 'nosniff');
+      assert.equal(res.headers['referrer-policy'], 'strict-origin-when-cross-origin');
       if ('encoding' in expect) assert.equal(res.headers['content-encoding'], expect.encoding);
       if (expect.type) assert.match(res.headers['content-type'], expect.type);
       if (expect.cache) assert.equal(res.headers['cache-control'], expect.cache);

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { startStaticServer } from '../tools/static_server.mjs';
-import { buildsFolderOf } from '../tools/web/build_folder.mjs';
+import { buildsFolderOf, privateDirOf } from '../tools/web/build_folder.mjs';
 import { openPhonePage } from '../tools/browser.mjs';
 import { browserForSuite, settledWorker } from './browser_suite.mjs';
 import { buildInChild, loadInLoop } from '../tools/reader_loop.mjs';
@@ -89,7 +89,7 @@ describe('a new build going out', () => {
     // is the same code in both, and so has the same name.
     const chunksOf = (dir) => {
       // The build's own files, not the earlier builds' it keeps beside them.
-      const [current] = JSON.parse(readFileSync(join(dir, 'builds.json'), 'utf8')).builds;
+      const [current] = JSON.parse(readFileSync(join(privateDirOf(realpathSync(dir)), 'builds.json'), 'utf8')).builds;
       return current.files.filter((file) => /\/sanscript-[0-9a-f]{32}\.js$/.test(file));
     };
     const plain = chunksOf(distDir);

@@ -4,7 +4,7 @@
 // web/build_folder.mjs), so a server never sees half a build and a failed one changes nothing.
 import { spawnSync } from 'node:child_process';
 
-import { discardBuildFolder, startBuildFolder, swapInBuildFolder } from './web/build_folder.mjs';
+import { discardBuildFolder, moveBesideSite, startBuildFolder, swapInBuildFolder } from './web/build_folder.mjs';
 import { writeAppAdsTxt } from './web/app_ads_txt.mjs';
 import { addCompileHint } from './web/compile_hint.mjs';
 import { keepEarlierBuilds } from './web/earlier_builds.mjs';
@@ -37,6 +37,8 @@ export function exportWeb({ outputDir, env }) {
  * cover every file, come last.
  */
 export const finishingSteps = [
+  // The exporter's notes on the export are about the build, not for readers.
+  { name: 'build metadata', run: (_dir, build) => moveBesideSite(build, 'metadata.json') },
   { name: 'compile hint', run: addCompileHint },
   // After the hint, so every entry loads the hinted script; before the worker, which precaches them.
   { name: 'page entries', run: writePageEntries },

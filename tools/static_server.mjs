@@ -3,16 +3,16 @@
 // with an entry of its own (/ketu) gets that entry, and any other unknown path the app shell, so
 // deep links open the app at their page; a missing file of the build's own areas is a plain 404,
 // so a broken deployment shows.
+import { Buffer } from 'node:buffer';
 import { readFile, realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 
-import mime from 'mime-types';
 import Negotiator from 'negotiator';
 import send from 'send';
 
 import { fileInsideRoot, resolveInRoot } from './web/path_guard.mjs';
-import { cacheControlFor, servingRules } from './web/response_headers.mjs';
+import { cacheControlFor, contentTypeFor, servingRules } from './web/response_headers.mjs';
 
 const contentHeaders = ['Content-Encoding', 'Content-Length', 'Content-Range', 'Content-Type', 'Cache-Control', 'ETag', 'Last-Modified', 'Vary'];
 
@@ -50,24 +50,34 @@ function sendPath(realRoot, file) {
 }
 
 async function serve(req, res, { realRoot, rules }) {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    plain(res, 405, { Allow: 'GET, HEAD' });
+  if (!rules.methods.includes(req.method)) {
+    plain(res, 405, { Allow: rules.methods.join(', ') });
     return;
   }
-  const asked = await resolveInRoot(realRoot, req.url ?? '/');
+  const target = req.url ?? '/';
+  if (Buffer.byteLength(`${req.method} ${target} HTTP/${req.httpVersion}\r\n`) > rules.longestRequestLine) {
+    plain(res, 414);
+    return;
+  }
+  const asked = await resolveInRoot(realRoot, target);
   if (asked.status) {
-    plain(res, asked.status);
+    plain(res, asked.status === 404 ? 404 : rules.refusedPath);
+    return;
+  }
+  const last = asked.segments.at(-1);
+  // The hosts' own files are read by them, never sent (the root's only: a page may share a name).
+  if (asked.segments.length === 1 && rules.hostFiles.includes(last)) {
+    plain(res, 404);
     return;
   }
   let found = asked;
   if (!found.file) {
-    if (rules.buildAreas.includes(asked.segments[0])) {
+    if (rules.buildAreas.includes(asked.segments[0]) || rules.missingIs404.test(last ?? '')) {
       plain(res, 404);
       return;
     }
     // A path with an entry of its own (/ketu → ketu.html, /ketu/archana/ → ketu/archana.html)
     // gets it; any other path the shell.
-    const last = asked.segments.at(-1);
     if (last && !last.includes('.')) found = await fileInsideRoot(realRoot, `${join(realRoot, ...asked.segments)}.html`);
     if (!found.file) found = await fileInsideRoot(realRoot, join(realRoot, rules.fallback));
     if (!found.file) {
@@ -77,7 +87,7 @@ async function serve(req, res, { realRoot, rules }) {
   }
   const copies = await copiesOf(realRoot, found, rules);
   const chosen = chooseCopy(req, found, copies);
-  res.setHeader('Content-Type', mime.contentType(extname(found.file)) || 'application/octet-stream');
+  res.setHeader('Content-Type', contentTypeFor(found.file));
   res.setHeader('Cache-Control', cacheControlFor(rules, found.file));
   if (copies.length > 0) res.setHeader('Vary', 'Accept-Encoding');
   if (chosen.encoding) res.setHeader('Content-Encoding', chosen.encoding);

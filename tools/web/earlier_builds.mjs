@@ -1,12 +1,12 @@
 // Build step: keeps the hashed files of the builds before this one, so that a page still running
 // an earlier build finds the chunks and faces it loads later (a script's library, a face) after
-// the new build has gone live. The build keeps a small manifest, builds.json, of the files of its
-// last few builds; each build copies in the files of the ones before it that it lacks. The
+// the new build has gone live. The build keeps a small manifest, builds.json (beside the site, not
+// in it), of the files of its last few builds; each build copies in the files of the ones before it that it lacks. The
 // service worker's list is written before this step, so it precaches only this build's files.
 import { copyFile, link, mkdir, readdir, readFile, stat, utimes, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, sep } from 'node:path';
 
-import { liveBuildOf } from './build_folder.mjs';
+import { liveBuildOf, privateDirOf } from './build_folder.mjs';
 import { isPrecompressedCopy, precompressedEncodings } from './precompress.mjs';
 import { hashedName } from './response_headers.mjs';
 
@@ -31,10 +31,10 @@ export async function hashedFilesOf(dir) {
   return files.sort();
 }
 
-/** The builds a folder's manifest lists, newest first; a build from before manifests is one. */
+/** The builds the manifest of the served `dir` lists, newest first; a build from before manifests is one. */
 async function buildsListedIn(dir) {
   try {
-    const { builds } = JSON.parse(await readFile(join(dir, buildsManifest), 'utf8'));
+    const { builds } = JSON.parse(await readFile(join(privateDirOf(dir), buildsManifest), 'utf8'));
     if (Array.isArray(builds)) return builds.filter((b) => typeof b?.id === 'string' && Array.isArray(b.files));
   } catch {
     // No manifest (or a damaged one): the folder's own files are all that can be kept.
@@ -77,6 +77,6 @@ export async function keepEarlierBuilds(dir, build) {
     for (const file of files) if (await bringFile(live, dir, file)) brought += 1;
   }
   const current = { id: build.id, builtAt: new Date().toISOString(), files: own };
-  await writeFile(join(dir, buildsManifest), `${JSON.stringify({ builds: [current, ...earlier] }, null, 2)}\n`);
+  await writeFile(join(build.privateDir, buildsManifest), `${JSON.stringify({ builds: [current, ...earlier] }, null, 2)}\n`);
   return { brought };
 }
