@@ -10,6 +10,12 @@ export abstract class QuenTheme {
   abstract readonly secondaryBackground: Argb;
   abstract readonly primaryText: Argb;
   abstract readonly secondaryText: Argb;
+  /**
+   * The name being said aloud: a pale fill behind it (its text keeps 4.5:1) inside an edge that
+   * stands 3:1 or more against the text area's `secondaryBackground`.
+   */
+  abstract readonly spokenNameFill: Argb;
+  abstract readonly spokenNameEdge: Argb;
 
   /** Opens the preference store once. Never throws: a store that fails leaves the mode "system". */
   static initialize(): Promise<void> {
@@ -44,6 +50,8 @@ export class LightModeTheme extends QuenTheme {
   readonly secondaryBackground = 0xffffffff;
   readonly primaryText = 0xff101213;
   readonly secondaryText = 0xff57636c;
+  readonly spokenNameFill = 0xfffcefd2;
+  readonly spokenNameEdge = 0xffa8650a;
 }
 
 export class DarkModeTheme extends QuenTheme {
@@ -51,6 +59,8 @@ export class DarkModeTheme extends QuenTheme {
   readonly secondaryBackground = 0xff101213;
   readonly primaryText = 0xffffffff;
   readonly secondaryText = 0xff95a1ac;
+  readonly spokenNameFill = 0xff3b3020;
+  readonly spokenNameEdge = 0xffe3a84a;
 }
 
 /** The palette for the brightness in force; pages call it at every render and keep nothing. */

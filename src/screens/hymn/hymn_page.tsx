@@ -1,10 +1,12 @@
 // The one template of the fifteen hymn pages: the page's title in the red bar, its whole litany
 // in a text area 0.8 of the screen's height that scrolls by itself, and the banner strip.
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect, useId, useRef } from 'react';
+import { type ReactElement, useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import { StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 
 import { loadInterstitialAd } from '../../ads/interstitial_controller';
+import { ListenControl } from '../../features/listen/listen_control';
+import { litanySource, usePageListen } from '../../features/listen/use_page_listen';
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
 import { litanyEntries } from '../../content/litany_entries';
 import { type HymnView, hymnViewParam } from '../../navigation/route_names';
@@ -72,6 +74,9 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
   const share = useShareAction(route);
   const readingSettings = useReadingSettingsAction();
 
+  const listenSource = useMemo(() => litanySource(route), [route]);
+  const listen = usePageListen(route, listenSource);
+
   return (
     <PageFrame
       testID={`hymn-page-${route}`}
@@ -91,7 +96,12 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
       }
     >
       <ContentArea screenHeight={height}>
-        {archana ? <ArchanaView route={route} text={text} /> : <LitanyView route={route} text={text} labelledBy={titleId} />}
+        {archana ? (
+          <ArchanaView route={route} text={text} />
+        ) : (
+          <LitanyView route={route} text={text} labelledBy={titleId} spoken={listen.spoken} />
+        )}
+        <ListenControl controller={listen.controller} total={listen.total} nameInView={listen.nameInView} />
       </ContentArea>
       <BannerStrip screenWidth={width} topInset={0} />
     </PageFrame>

@@ -5,6 +5,8 @@ import { memo, type ReactElement, startTransition, useEffect, useMemo, useRef, u
 import { Platform, ScrollView, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
+import { useSpokenName } from '../../features/listen/spoken_name';
+import type { SpokenOnPage } from '../../features/listen/use_page_listen';
 import { closingLineIndex, entryAtLine, entryText, litanyEntries } from '../../content/litany_entries';
 import type { ReadingScript } from '../../i18n/scripts/reading_scripts';
 import { inScriptDigits } from '../../i18n/scripts/script_digits';
@@ -81,9 +83,11 @@ export interface LitanyViewProps {
   readonly text: string;
   /** The id of the text that names the litany (the page's title). */
   readonly labelledBy: string;
+  /** The name Listen is saying, to mark and keep in view. */
+  readonly spoken: SpokenOnPage;
 }
 
-export const LitanyView = memo(function LitanyView({ route, text, labelledBy }: LitanyViewProps): ReactElement {
+export const LitanyView = memo(function LitanyView({ route, text, labelledBy, spoken }: LitanyViewProps): ReactElement {
   const textSize = useSavedSetting(textSizeSetting);
   const { height: windowHeight } = useWindowDimensions();
   const names = useMemo(() => text.split('\n'), [text]);
@@ -147,6 +151,14 @@ export const LitanyView = memo(function LitanyView({ route, text, labelledBy }: 
     [names, nameStyle, numbers, script, numberStyle, closing, closingStyle],
   );
   const handsFree = useHandsFreeScroll(scroll, textSize);
+  const spokenName = useSpokenName({
+    ...spoken,
+    scroll,
+    measure: () => measureNames(column.current),
+    top: litanyEndPadding,
+    maxWidth: measureInEms * textSize,
+    layoutKey: textSize,
+  });
   const allNames = useFirstFrameDrawn();
   const shown = allNames ? lines : lines.slice(0, firstScreenfulOfNames(windowHeight, textSize));
 
@@ -163,13 +175,21 @@ export const LitanyView = memo(function LitanyView({ route, text, labelledBy }: 
       onScroll={(event) => {
         place.scrolled(event.nativeEvent.contentOffset.y);
         handsFree.scrolled(event.nativeEvent.contentOffset.y);
+        spokenName.scrolled(event.nativeEvent.contentOffset.y);
       }}
       scrollEventThrottle={50}
-      onLayout={(event) => handsFree.viewLaidOut(event.nativeEvent.layout.height)}
+      onLayout={(event) => {
+        handsFree.viewLaidOut(event.nativeEvent.layout.height);
+        spokenName.viewLaidOut(event.nativeEvent.layout.height);
+      }}
       onContentSizeChange={(_, height) => handsFree.contentSized(height)}
       onTouchStart={handsFree.readerTouched}
-      onScrollBeginDrag={handsFree.readerTouched}
+      onScrollBeginDrag={() => {
+        handsFree.readerTouched();
+        spokenName.readerDragged();
+      }}
     >
+      {spokenName.mark}
       <View ref={column} testID="litany-text" style={columnStyle} onLayout={place.columnLaidOut} {...look.languageProps}>
         {shown}
       </View>

@@ -1,0 +1,85 @@
+// Listen on a hymn page: what the bar's button, the names' mark and the floating control need,
+// for whichever view the page shows (the litany, or the archana the screen hands in).
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { type HymnRoute, hymnRow } from '../../content/hymn_table';
+import { entryAtLine, entryText, litanyEntries } from '../../content/litany_entries';
+import { knownPlaceKept } from '../../settings/place_kept';
+import type { ListenController, ListenTrack } from './listen_controller';
+import type { SpokenLines } from './spoken_name';
+import { spokenIndex, useListenController, useListenState } from './use_listen';
+
+/** What Listen says, and where a press of its button starts. */
+export interface ListenSource {
+  readonly track: ListenTrack;
+  /** The entry to start from. */
+  from(): number;
+}
+
+/** What the litany's view needs to mark the name being said and keep it in view. */
+export interface SpokenOnPage {
+  readonly lines: SpokenLines | null;
+  readonly follow: boolean;
+  readonly onReaderScroll: () => void;
+}
+
+export interface PageListen {
+  readonly controller: ListenController;
+  /** Listen is on: saying, paused, or showing why it cannot say. */
+  readonly on: boolean;
+  /** The bar button's press: starts, or stops what is on. */
+  readonly toggle: () => void;
+  readonly spoken: SpokenOnPage;
+  /** The entry at the top of the litany's view. */
+  readonly nameInView: () => number;
+  readonly total: number;
+}
+
+/** The entry at the top of the litany's view, as the place kept notes it. */
+export function entryInView(route: HymnRoute): number {
+  const entries = litanyEntries(hymnRow(route).text);
+  const entry = entryAtLine(entries, knownPlaceKept(route) ?? 0);
+  return entry === undefined ? 0 : entry.number - 1;
+}
+
+/** The litany's names in order, from the name in view, ending after the last. */
+export function litanySource(route: HymnRoute): ListenSource {
+  const { text } = hymnRow(route);
+  const entries = litanyEntries(text);
+  const lines = text.split('\n');
+  return {
+    track: {
+      name: (index) => {
+        const entry = entries[index];
+        return entry === undefined ? undefined : entryText(lines, entry);
+      },
+      after: (index) => index + 1,
+    },
+    from: () => entryInView(route),
+  };
+}
+
+export function usePageListen(route: HymnRoute, source: ListenSource): PageListen {
+  const controller = useListenController();
+  const state = useListenState(controller);
+  const entries = litanyEntries(hymnRow(route).text);
+  // Another view (the archana and back) says other things: what was said stops.
+  useEffect(() => () => controller.stop(), [controller, source]);
+
+  const on = state.phase !== 'off';
+  const toggle = useCallback(() => {
+    if (controller.getState().phase === 'off') controller.start(source.track, source.from());
+    else controller.stop();
+  }, [controller, source]);
+
+  const index = spokenIndex(state);
+  const entry = index === null ? undefined : entries[index];
+  const follow = state.phase === 'speaking' || state.phase === 'starting';
+  const onReaderScroll = useCallback(() => controller.pause('scrolled'), [controller]);
+  const spoken = useMemo(
+    () => ({ lines: entry === undefined ? null : { first: entry.firstLine, last: entry.lastLine }, follow, onReaderScroll }),
+    [entry, follow, onReaderScroll],
+  );
+  const nameInView = useCallback(() => entryInView(route), [route]);
+  return { controller, on, toggle, spoken, nameInView, total: entries.length };
+}
