@@ -3,13 +3,14 @@
 import type { ReactElement } from 'react';
 
 import type { ReadingScript } from '../../i18n/scripts/reading_scripts';
+import { useWords, type Words } from '../../i18n/words';
 import { useSavedSetting } from '../../storage/saved_setting';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { type PlaybackButton, PlaybackControl } from '../../ui/playback_control';
 import type { ListenController, ListenState } from './listen_controller';
 import { type ListenPace, listenPaceSetting, nextPace } from './listen_pace';
-import { type ListenWords, useListenWords } from './listen_words';
 import { useListenState } from './use_listen';
+import type { SpeechPlatform } from './speech/port';
 import type { SpokenScript } from './voice_choice';
 
 export interface ListenControlProps {
@@ -35,6 +36,17 @@ interface Shown {
   readonly buttons: readonly PlaybackButton[];
 }
 
+type ListenWords = Words['listen'];
+
+const paceNames = { slow: 'paceSlow', steady: 'paceSteady', brisk: 'paceBrisk' } as const satisfies Record<ListenPace, keyof ListenWords>;
+const voiceNames = { kannada: 'voiceKannada', telugu: 'voiceTelugu', devanagari: 'voiceHindi' } as const satisfies Record<SpokenScript, keyof ListenWords>;
+const noVoiceLines = {
+  android: 'noVoiceAndroid',
+  ios: 'noVoiceIos',
+  web: 'noVoiceWeb',
+  none: 'noSpeech',
+} as const satisfies Record<SpeechPlatform | 'none', keyof ListenWords>;
+
 interface ShownFor {
   readonly controller: ListenController;
   readonly words: ListenWords;
@@ -49,7 +61,7 @@ function shown(state: Exclude<ListenState, { phase: 'off' }>, { controller, word
   const close: PlaybackButton = { key: 'stop', label: words.close, onPress: () => controller.stop() };
   const paceButton: PlaybackButton = {
     key: 'pace',
-    label: words.paceLabel(words.pace[pace]),
+    label: words.paceLabel(words[paceNames[pace]]),
     onPress: () => listenPaceSetting.set(nextPace(pace)),
   };
   const resume = (label: string, index?: () => number): PlaybackButton => ({
@@ -64,7 +76,7 @@ function shown(state: Exclude<ListenState, { phase: 'off' }>, { controller, word
     case 'speaking': {
       const saying = words.saying(state.index + 1, total);
       const spoken = state.voice.spokenScript;
-      const status = spoken === ownSpokenScript[script] ? saying : `${saying} · ${words.byVoice(words.voiceLanguages[spoken])}`;
+      const status = spoken === ownSpokenScript[script] ? saying : `${saying} · ${words.byVoice(words[voiceNames[spoken]])}`;
       const pause: PlaybackButton = { key: 'pause', label: words.pause, glyph: 'pause', onPress: () => controller.pause() };
       return { status, announcement: '', buttons: [pause, paceButton, stop] };
     }
@@ -78,7 +90,7 @@ function shown(state: Exclude<ListenState, { phase: 'off' }>, { controller, word
     case 'failed':
       return { status: words.failed, announcement: words.failed, buttons: [resume(words.tryAgain), close] };
     case 'no voice': {
-      const status = words.noVoice[state.platform ?? 'none'];
+      const status = words[noVoiceLines[state.platform ?? 'none']];
       return { status, announcement: status, buttons: [close] };
     }
   }
@@ -86,7 +98,7 @@ function shown(state: Exclude<ListenState, { phase: 'off' }>, { controller, word
 
 export function ListenControl({ controller, total, nameInView }: ListenControlProps): ReactElement | null {
   const state = useListenState(controller);
-  const words = useListenWords();
+  const words = useWords().listen;
   const pace = useSavedSetting(listenPaceSetting);
   const { script } = useReadingText();
   if (state.phase === 'off') return null;
