@@ -38,7 +38,7 @@ interface Shown {
 
 type ListenWords = Words['listen'];
 
-const paceNames = { slow: 'paceSlow', steady: 'paceSteady', brisk: 'paceBrisk' } as const satisfies Record<ListenPace, keyof ListenWords>;
+export const paceWords = { slow: 'paceSlow', steady: 'paceSteady', brisk: 'paceBrisk' } as const satisfies Record<ListenPace, keyof ListenWords>;
 const voiceNames = { kannada: 'voiceKannada', telugu: 'voiceTelugu', devanagari: 'voiceHindi' } as const satisfies Record<SpokenScript, keyof ListenWords>;
 const noVoiceLines = {
   android: 'noVoiceAndroid',
@@ -61,7 +61,7 @@ function shown(state: Exclude<ListenState, { phase: 'off' }>, { controller, word
   const close: PlaybackButton = { key: 'stop', label: words.close, onPress: () => controller.stop() };
   const paceButton: PlaybackButton = {
     key: 'pace',
-    label: words.paceLabel(words[paceNames[pace]]),
+    label: words.paceLabel(words[paceWords[pace]]),
     onPress: () => listenPaceSetting.set(nextPace(pace)),
   };
   const resume = (label: string, index?: () => number): PlaybackButton => ({

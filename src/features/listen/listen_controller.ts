@@ -5,6 +5,7 @@
 // the name the count moves on to.
 import type { ReadingScript } from '../../i18n/scripts/reading_scripts';
 import { loadTransliteration } from '../../i18n/scripts/transliterate';
+import { createStore } from '../../storage/store';
 import { type ListenPace, paceTiming } from './listen_pace';
 import type { SpeechPlatform, SpeechService, SpeechVoice } from './speech/port';
 import { chooseVoice, spokenText, type SpokenScript } from './voice_choice';
@@ -48,8 +49,7 @@ export interface ListenDependencies {
 export const stalledNameMs = 20_000;
 
 export class ListenController {
-  private state: ListenState = { phase: 'off' };
-  private readonly listeners = new Set<() => void>();
+  private readonly store = createStore<ListenState>({ phase: 'off' });
   private track: ListenTrack | undefined;
   /** Bumped by every start, pause and stop: an answer for an earlier run changes nothing. */
   private run = 0;
@@ -57,14 +57,9 @@ export class ListenController {
 
   constructor(private readonly dependencies: ListenDependencies) {}
 
-  getState = (): ListenState => this.state;
+  getState = (): ListenState => this.store.get();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
   /** Says `track` from `index` on, in place of anything said before. */
   start(track: ListenTrack, index: number): void {
@@ -93,9 +88,12 @@ export class ListenController {
     this.setState({ phase: 'off' });
   }
 
+  private get state(): ListenState {
+    return this.store.get();
+  }
+
   private setState(next: ListenState): void {
-    this.state = next;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set(next);
   }
 
   /** Ends whatever is under way: the engine's current name and any timer. */

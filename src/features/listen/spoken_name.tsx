@@ -2,9 +2,10 @@
 // beneath the names, so the names themselves, their numbers and their line breaks never change.
 // The reader's own scrolling (a drag, the wheel, a scrolling key) is told apart from the page's
 // and reported, so Listen can stop and offer to go on from the name the reader went to.
-import { type ReactElement, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactElement, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, type ScrollView, StyleSheet, View } from 'react-native';
 
+import { createStore, type Store, useStore } from '../../storage/store';
 import { argbToCss } from '../../theme/colors';
 import { useQuenTheme } from '../../theme/quen_theme';
 
@@ -64,24 +65,24 @@ export function useSpokenName(options: SpokenNameOptions): SpokenNameView {
     reported.current = options.onReaderScroll;
     measure.current = options.measure;
   });
-  const [place] = useState(() => new MarkPlace());
+  const [place] = useState(() => createStore<LineBox | null>(null));
 
   // Each new name: find where it lies, mark it, and bring it into view where it is not. A name
   // paused on stays marked where it is, and the reader may scroll away from it.
   useLayoutEffect(() => {
     if (lines === null) {
-      place.set(null);
+      setMarkPlace(place, null);
       return;
     }
     const boxes = measure.current();
     const first = boxes?.[lines.first];
     const last = boxes?.[lines.last];
     if (first === undefined || last === undefined) {
-      place.set(null);
+      setMarkPlace(place, null);
       return;
     }
     const found = { top: top + first.top, height: last.top + last.height - first.top };
-    place.set(found);
+    setMarkPlace(place, found);
     if (!follow) return;
     const { y, height } = viewport.current;
     const seen = Math.max(height - controlRoom, height / 2);
@@ -128,28 +129,17 @@ export function useSpokenName(options: SpokenNameOptions): SpokenNameView {
 }
 
 /** Where the mark goes: measured in an effect, drawn by the mark alone (the names render no more for it). */
-class MarkPlace {
-  private box: LineBox | null = null;
-  private readonly listeners = new Set<() => void>();
+type MarkPlace = Store<LineBox | null>;
 
-  get = (): LineBox | null => this.box;
-
-  set(box: LineBox | null): void {
-    if (box === this.box || (box && this.box && box.top === this.box.top && box.height === this.box.height)) return;
-    this.box = box;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+/** The same box as before is no change: the mark does not render again. */
+function setMarkPlace(place: MarkPlace, box: LineBox | null): void {
+  const was = place.get();
+  if (box !== null && was !== null && box.top === was.top && box.height === was.height) return;
+  place.set(box);
 }
 
 function SpokenNameMark({ place, maxWidth }: { place: MarkPlace; maxWidth: number }): ReactElement | null {
-  const box = useSyncExternalStore(place.subscribe, place.get, place.get);
+  const box = useStore(place);
   const theme = useQuenTheme();
   if (box === null) return null;
   return (

@@ -1,11 +1,14 @@
-// Listen on a hymn page: what the bar's button, the names' mark and the floating control need,
-// for whichever view the page shows (the litany, or the archana the screen hands in).
+// Listen on a hymn page: what the reading settings' row, the names' mark and the floating control
+// need, for whichever view the page shows (the litany, or the archana the screen hands in).
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
 import { entryAtLine, entryText, litanyEntries } from '../../content/litany_entries';
 import { knownPlaceKept } from '../../settings/place_kept';
+import { usePageShown } from '../../ui/hooks/use_page_on_screen';
 import type { ListenController, ListenTrack } from './listen_controller';
+import { showListen } from './listen_on_screen';
 import type { SpokenLines } from './spoken_name';
 import { spokenIndex, useListenController, useListenState } from './use_listen';
 
@@ -27,8 +30,6 @@ export interface PageListen {
   readonly controller: ListenController;
   /** Listen is on: saying, paused, or showing why it cannot say. */
   readonly on: boolean;
-  /** The bar button's press: starts, or stops what is on. */
-  readonly toggle: () => void;
   readonly spoken: SpokenOnPage;
   /** The entry at the top of the litany's view. */
   readonly nameInView: () => number;
@@ -66,11 +67,20 @@ export function usePageListen(route: HymnRoute, source: ListenSource): PageListe
   // Another view (the archana and back) says other things: what was said stops.
   useEffect(() => () => controller.stop(), [controller, source]);
 
-  const on = state.phase !== 'off';
-  const toggle = useCallback(() => {
-    if (controller.getState().phase === 'off') controller.start(source.track, source.from());
-    else controller.stop();
-  }, [controller, source]);
+  // The reading settings offer Listen for this page while it is the one on screen.
+  const pageShown = usePageShown();
+  useFocusEffect(
+    useCallback(() => {
+      let hide: (() => void) | undefined;
+      const unsubscribe = pageShown.whenShown(() => {
+        hide = showListen({ controller, start: () => controller.start(source.track, source.from()) });
+      });
+      return () => {
+        unsubscribe();
+        hide?.();
+      };
+    }, [pageShown, controller, source]),
+  );
 
   const index = spokenIndex(state);
   const entry = index === null ? undefined : entries[index];
@@ -81,5 +91,5 @@ export function usePageListen(route: HymnRoute, source: ListenSource): PageListe
     [entry, follow, onReaderScroll],
   );
   const nameInView = useCallback(() => entryInView(route), [route]);
-  return { controller, on, toggle, spoken, nameInView, total: entries.length };
+  return { controller, on: state.phase !== 'off', spoken, nameInView, total: entries.length };
 }

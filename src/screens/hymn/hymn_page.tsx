@@ -5,6 +5,7 @@ import { type ReactElement, useCallback, useEffect, useId, useMemo, useRef } fro
 import { StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 
 import { loadInterstitialAd } from '../../ads/interstitial_controller';
+import { handsFreeReading, useHandsFreePlaying } from '../../features/hands_free/hands_free_reading';
 import { ListenControl } from '../../features/listen/listen_control';
 import { litanySource, usePageListen } from '../../features/listen/use_page_listen';
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
@@ -76,6 +77,16 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
 
   const listenSource = useMemo(() => litanySource(route), [route]);
   const listen = usePageListen(route, listenSource);
+  // The names said aloud and the text scrolling by itself would pull the view two ways: the one
+  // started last stops the other.
+  const handsFree = useHandsFreePlaying();
+  const { controller: listenController, on: listening } = listen;
+  useEffect(() => {
+    if (handsFree) listenController.stop();
+  }, [handsFree, listenController]);
+  useEffect(() => {
+    if (listening) handsFreeReading.pause();
+  }, [listening]);
 
   return (
     <PageFrame

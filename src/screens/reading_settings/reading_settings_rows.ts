@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { AppearanceRow } from './appearance_row';
 import { LanguageRow } from './language_row';
 import { HandsFreeRow } from '../../features/hands_free/hands_free_row';
+import { ListenRow } from '../../features/listen/listen_row';
 import { NameTicksRow } from '../../features/archana/name_ticks_row';
 import { NumberedNamesRow } from './numbered_names_row';
 import { PrivacyOptionsRow } from './privacy_options_row';
@@ -15,6 +16,7 @@ import { TextSizeRow } from './text_size_row';
 import { TodayMarksRow, TodayPagesRow } from './today_marks_row';
 
 export const readingSettingsRows: readonly ComponentType<ReadingSettingsRowProps>[] = [
+  ListenRow,
   LanguageRow,
   TextSizeRow,
   ScriptRow,

@@ -48,9 +48,16 @@ async function openAndListen() {
   await app.openPage('Raghavendra');
   fireEvent(screen.getByTestId('litany-text'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 5000 } } });
   fireEvent(screen.getByTestId('litany-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
-  fireEvent.press(screen.getByRole('button', { name: 'Listen' }));
-  await settle(0);
+  const panel = await openSettings();
+  fireEvent.press(within(panel).getByRole('button', { name: 'Listen to the names' }));
+  await settle();
   return app;
+}
+
+async function openSettings() {
+  fireEvent.press(screen.getByRole('button', { name: 'Reading settings' }));
+  await settle();
+  return screen.getByTestId('reading-settings-panel');
 }
 
 const control = () => screen.getByTestId('listen-control');
@@ -88,6 +95,30 @@ describe('Listen on a hymn page', () => {
     expect(speech.speaking).toBe(false);
     expect(screen.queryByTestId('listen-control')).toBeNull();
     expect(screen.queryByTestId('spoken-name-mark')).toBeNull();
+  });
+
+  it('is started and stopped from the reading settings, where the pace is chosen too', async () => {
+    await openAndListen();
+    let panel = await openSettings();
+    fireEvent.press(within(panel).getByRole('radio', { name: 'Slow' }));
+    expect(listenPaceSetting.get()).toBe('slow');
+    fireEvent.press(within(panel).getByRole('button', { name: 'Stop listening' }));
+    expect(speech.speaking).toBe(false);
+    expect(within(panel).getByRole('button', { name: 'Listen to the names' })).toBeTruthy();
+    fireEvent.press(within(panel).getByRole('button', { name: 'Done' }));
+    await settle();
+    expect(screen.queryByTestId('listen-control')).toBeNull();
+
+    // Hands-free reading, once played, stops the names: the two would pull the view two ways.
+    panel = await openSettings();
+    fireEvent.press(within(panel).getByRole('button', { name: 'Listen to the names' }));
+    await settle();
+    expect(speech.utterances.at(-1)).toMatchObject({ rate: paceTiming.slow.rate });
+    panel = await openSettings();
+    fireEvent.press(within(panel).getByRole('button', { name: 'Play hands-free reading' }));
+    await settle();
+    expect(speech.speaking).toBe(false);
+    expect(screen.queryByTestId('listen-control')).toBeNull();
   });
 
   it('pauses and resumes on the control, saying the paused name again', async () => {
