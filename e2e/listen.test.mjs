@@ -152,10 +152,11 @@ describe('Listen', () => {
       );
       await control.getByRole('button', { name: 'Pause' }).focus();
       await page.keyboard.press('Enter');
-      await control.getByText('Paused at name 1').waitFor({ timeout: 5000 });
+      const status = control.getByTestId('listen-control-status');
+      await page.waitForFunction(() => document.querySelector('[data-testid="listen-control-status"]')?.textContent === 'Paused at name 1');
       assert.equal(await page.evaluate(() => window.__speech.speaking), false);
       // The announcement tells a screen reader, without moving its focus.
-      assert.match(await page.getByTestId('announcement').last().textContent(), /Paused at name 1/);
+      assert.equal(await control.getByTestId('announcement').textContent(), 'Paused at name 1');
       await page.keyboard.press('Enter'); // focus stays on the button, now Resume
       await page.waitForFunction(() => window.__speech.spoken.length === 2);
       await page.keyboard.press('Tab');
@@ -164,7 +165,10 @@ describe('Listen', () => {
       const view = await page.getByTestId('litany-scroll').boundingBox();
       await page.mouse.move(view.x + view.width / 2, view.y + 100);
       await page.mouse.wheel(0, 600);
-      await control.getByText('Stopped as you scrolled. Resume from the name in view?').waitFor({ timeout: 5000 });
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="listen-control-status"]')?.textContent === 'Stopped as you scrolled. Resume from the name in view?',
+      );
+      assert.equal(await status.getAttribute('lang'), 'en');
       assert.equal(await page.evaluate(() => window.__speech.speaking), false);
       const count = await spokenCount(page);
       await control.getByRole('button', { name: 'Resume from here' }).click();

@@ -64,20 +64,21 @@ function shown(state: Exclude<ListenState, { phase: 'off' }>, { controller, word
     label: words.paceLabel(words[paceWords[pace]]),
     onPress: () => listenPaceSetting.set(nextPace(pace)),
   };
+  // Pause and its Resume are one button, so a keyboard's focus stays on it as it turns.
   const resume = (label: string, index?: () => number): PlaybackButton => ({
-    key: 'resume',
+    key: 'toggle',
     label,
     glyph: 'play',
     onPress: () => controller.resume(index?.()),
   });
+  const pause: PlaybackButton = { key: 'toggle', label: words.pause, glyph: 'pause', onPress: () => controller.pause() };
   switch (state.phase) {
     case 'starting':
-      return { status: words.starting, announcement: '', buttons: [stop] };
+      return { status: words.starting, announcement: '', buttons: [pause, paceButton, stop] };
     case 'speaking': {
       const saying = words.saying(state.index + 1, total);
       const spoken = state.voice.spokenScript;
       const status = spoken === ownSpokenScript[script] ? saying : `${saying} · ${words.byVoice(words[voiceNames[spoken]])}`;
-      const pause: PlaybackButton = { key: 'pause', label: words.pause, glyph: 'pause', onPress: () => controller.pause() };
       return { status, announcement: '', buttons: [pause, paceButton, stop] };
     }
     case 'paused': {
