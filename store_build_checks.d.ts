@@ -1,5 +1,6 @@
 import type { AdBuildSettings } from './ad_build_settings';
 import type { AppBuildSettings } from './app_build_settings';
+import type { TextRightsTable } from './text_rights';
 
 type Env = Readonly<Record<string, string | undefined>>;
 
@@ -9,10 +10,10 @@ export class StoreBuildError extends Error {}
 export function isStoreBuild(env: Env): boolean;
 
 /** Throws StoreBuildError, naming each setting that keeps a store build from shipping. */
-export function checkStoreBuild(env: Env, ads: AdBuildSettings, app: AppBuildSettings): void;
+export function checkStoreBuild(env: Env, ads: AdBuildSettings, app: AppBuildSettings, rights?: TextRightsTable): void;
 
 /** Every reason a web release cannot go out, one line each naming the setting; empty when it may. */
-export function webReleaseProblems(env: Env, app: AppBuildSettings): string[];
+export function webReleaseProblems(env: Env, app: AppBuildSettings, rights?: TextRightsTable): string[];
 
 /** Throws StoreBuildError, naming each setting that keeps a web release (HALVENOR_RELEASE=1) from going out. */
-export function checkWebRelease(env: Env, app: AppBuildSettings): void;
+export function checkWebRelease(env: Env, app: AppBuildSettings, rights?: TextRightsTable): void;

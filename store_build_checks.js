@@ -7,6 +7,7 @@
 // guard (tools/web/release_guard.mjs); types in store_build_checks.d.ts.
 const { adSettings, isSampleIdentifier } = require('./ad_build_settings');
 const { appSettings } = require('./app_build_settings');
+const { pagesNeedingPermission, shippedRights } = require('./text_rights');
 
 const releaseSetting = 'HALVENOR_RELEASE';
 
@@ -119,14 +120,29 @@ function adProblems(ads) {
   return problems;
 }
 
-/** Every reason the settings read for this store build cannot ship, one line each, naming the setting. */
-function storeBuildProblems(env, ads, app) {
-  return [...adProblems(ads), ...readerFacingProblems(env, app)];
+/** "Shani", "Shani and Rahu", "Shani, Rahu and Ketu". */
+function listed(names) {
+  return names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
+}
+
+/** The pages whose text's source forbids this use, while no permission is recorded for them. */
+function textProblems(rights) {
+  const pages = pagesNeedingPermission(rights);
+  if (pages.length === 0) return [];
+  return [
+    `the ${listed(pages)} ${pages.length === 1 ? 'page rests' : 'pages rest'} on a source whose terms forbid this use without permission: ` +
+      'record the permission for each in src/content/text_rights.json (README, "The texts\' rights"), or take the pages out',
+  ];
+}
+
+/** Every reason the settings read for this store build cannot ship, one line each, naming the setting or the pages. */
+function storeBuildProblems(env, ads, app, rights) {
+  return [...adProblems(ads), ...readerFacingProblems(env, app), ...textProblems(rights)];
 }
 
 /** Every reason a release of the web app cannot go out: it shows no ads, so only what readers see. */
-function webReleaseProblems(env, app) {
-  return readerFacingProblems(env, app);
+function webReleaseProblems(env, app, rights = shippedRights) {
+  return [...readerFacingProblems(env, app), ...textProblems(rights)];
 }
 
 function refuse(what, problems) {
@@ -134,15 +150,15 @@ function refuse(what, problems) {
 }
 
 /** Stops a store build that would ship any of the problems above; does nothing for other builds. */
-function checkStoreBuild(env, ads, app) {
+function checkStoreBuild(env, ads, app, rights = shippedRights) {
   if (!isStoreBuild(env)) return;
-  refuse('This store build', storeBuildProblems(env, ads, app));
+  refuse('This store build', storeBuildProblems(env, ads, app, rights));
 }
 
 /** Stops a release of the web app (HALVENOR_RELEASE=1) that would ship any of its problems. */
-function checkWebRelease(env, app) {
+function checkWebRelease(env, app, rights = shippedRights) {
   if (!isStoreBuild(env)) return;
-  refuse('This web release', webReleaseProblems(env, app));
+  refuse('This web release', webReleaseProblems(env, app, rights));
 }
 
 module.exports = { StoreBuildError, isStoreBuild, checkStoreBuild, checkWebRelease, webReleaseProblems };

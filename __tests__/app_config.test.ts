@@ -4,6 +4,16 @@ import type { ExpoConfig } from 'expo/config';
 import appConfig from '../app.config';
 import easConfig from '../eas.json';
 
+// The texts' rights have a file of their own (text_rights_release.test.ts): here every page has a
+// permission on record, so each row is about its settings alone.
+jest.mock('../src/content/text_rights.json', () => {
+  const actual = jest.requireActual('../src/content/text_rights.json');
+  const pages = Object.fromEntries(
+    Object.entries(actual.pages as Record<string, object>).map(([page, row]) => [page, { ...row, permission: 'a letter kept by the maintainer' }]),
+  );
+  return { ...actual, pages };
+});
+
 type Env = Record<string, string>;
 
 /** The settings of a store build that may ship (identifiers of a made-up account). */

@@ -7,8 +7,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
+import { createRequire } from 'node:module';
+
 import { buildWeb } from '../tools/build_web.mjs';
 import { guardWebRelease } from '../tools/web/release_guard.mjs';
+
+const { shippedRights } = createRequire(import.meta.url)('../text_rights.js');
+/** The rights table once the maintainer has recorded a permission for every page that needs one. */
+const permitted = {
+  ...shippedRights,
+  pages: Object.fromEntries(Object.entries(shippedRights.pages).map(([page, row]) => [page, { ...row, permission: 'a letter kept by the maintainer' }])),
+};
 
 /** Every setting the guard reads, given here, so the machine's environment plays no part. */
 const deployable = {
@@ -34,6 +43,8 @@ describe('the web release guard', () => {
     ['no contact address', { HALVENOR_CONTACT_EMAIL: '' }, /^- HALVENOR_CONTACT_EMAIL .*is not set: the privacy policy names it$/m],
     ['a policy on http', { HALVENOR_PRIVACY_POLICY_URL: 'http://legal.example.net/privacy' }, /^- HALVENOR_PRIVACY_POLICY_URL .*must be an https address/m],
     ['no address for slip reports', { HALVENOR_SLIP_REPORT_ADDRESS: '' }, /^- HALVENOR_SLIP_REPORT_ADDRESS .*is not set/m],
+    // The shipped table: no permission is recorded yet for the pages whose source forbids this use.
+    ['texts whose source forbids this use', {}, /^- the Shani, Rahu and Ketu pages rest on a source whose terms forbid this use without permission/m],
   ];
   for (const [name, change, refusal] of refused) {
     it(`refuses ${name}, before building anything`, async () => {
@@ -51,7 +62,7 @@ describe('the web release guard', () => {
   it('names every problem at once, and none of the ad identifiers the web app does without', () => {
     const bare = Object.fromEntries(Object.keys(deployable).map((name) => [name, '']));
     assert.throws(
-      () => guardWebRelease({ ...bare, HALVENOR_RELEASE: '1' }),
+      () => guardWebRelease({ ...bare, HALVENOR_RELEASE: '1' }, permitted),
       (error) => {
         assert.match(error.message, /HALVENOR_WEB_ORIGIN [^]*HALVENOR_CONTROLLER [^]*HALVENOR_CONTACT_EMAIL [^]*HALVENOR_SLIP_REPORT_ADDRESS /);
         assert.doesNotMatch(error.message, /AD_UNIT|APP_ID|PUBLISHER/);
@@ -65,8 +76,8 @@ describe('the web release guard', () => {
     ['a release with its policy on another public host', { ...deployable, HALVENOR_PRIVACY_POLICY_URL: 'https://legal.example.net/halvenor' }],
     ['a local build with none of them', { HALVENOR_RELEASE: '', EAS_BUILD_PROFILE: '', HALVENOR_WEB_ORIGIN: '', HALVENOR_CONTACT_EMAIL: '' }],
   ]) {
-    it(`lets through ${name}`, () => {
-      assert.doesNotThrow(() => guardWebRelease(env));
+    it(`lets through ${name}, once the texts' permissions are recorded`, () => {
+      assert.doesNotThrow(() => guardWebRelease(env, permitted));
     });
   }
 });
