@@ -1,5 +1,5 @@
 // The route table's names and paths. A child's path is its name with a lower-case first letter.
-import { hymnRouteNames } from '../content/hymn_table';
+import { type HymnRoute, hymnRouteNames } from '../content/hymn_table';
 
 export const rootRouteName = '_initialize';
 /** The router's own error page, shown for a location that matches no route. Not in the table. */
@@ -14,10 +14,6 @@ export type ChildRouteName = (typeof childRouteNames)[number];
 
 export type AppRouteName = typeof rootRouteName | ChildRouteName | typeof errorRouteName;
 
-/** Query parameters are accepted on every location and change nothing on the page. */
-export type QueryParams = Readonly<Record<string, string>> | undefined;
-export type AppParamList = { [K in AppRouteName]: QueryParams };
-
 /**
  * A hymn page's views besides its reading view, each at a path under the page's own
  * ("/raghavendra/archana"), so a reload or a link reopens the same view of the same page.
@@ -26,6 +22,17 @@ export const hymnViews = ['archana'] as const;
 export type HymnView = (typeof hymnViews)[number];
 /** The navigation param that holds a hymn page's view; no param is the reading view. */
 export const hymnViewParam = 'view';
+
+/** A hymn page's params: the view it shows, when not the reading view. */
+export interface HymnParams {
+  readonly [hymnViewParam]?: HymnView;
+}
+
+/**
+ * Only a hymn page takes params. A location's query is accepted everywhere and changes nothing
+ * on the page: it stays in the route's path and never becomes a param.
+ */
+export type AppParamList = { [K in AppRouteName]: K extends HymnRoute ? HymnParams | undefined : undefined };
 
 export function pathOf(name: ChildRouteName): string {
   return name.charAt(0).toLowerCase() + name.slice(1);

@@ -2,7 +2,7 @@
 // A tap on the name (or Space, Enter, →) moves on; a swipe back (or ←) steps back. The count is
 // the litany's own saved setting, so it is the same after leaving, reloading or restarting.
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type GestureResponderEvent, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { hymnRow, type HymnRoute } from '../../content/hymn_table';
 import { entryText, litanyEntries } from '../../content/litany_entries';
@@ -124,9 +124,9 @@ export function ArchanaView({ route, text }: ArchanaViewProps): ReactElement {
         }}
         // A long press is no tap: it counts nothing.
         onLongPress={() => undefined}
-        style={[styles.fill, styles.nameArea]}
+        style={[styles.fill, styles.nameArea, styles.ownSwipe]}
       >
-        <ScrollView style={styles.fill} contentContainerStyle={styles.nameBox}>
+        <ScrollView style={[styles.fill, styles.ownSwipe]} contentContainerStyle={styles.nameBox}>
           {known ? <PageText testID="archana-name" textRole="archanaName" text={drawnName} style={styles.name} /> : null}
         </ScrollView>
       </Pressable>
@@ -204,6 +204,9 @@ const styles = StyleSheet.create({
   // The keyboard's focus sits on the name as the view opens: a quiet ring inside the area, not
   // the browser's hard one round its edge.
   nameArea: { outlineColor: 'rgba(128,128,128,0.35)', outlineWidth: 2, outlineStyle: 'solid', outlineOffset: -8 },
+  // A sideways swipe on the name is the archana's own step back: on the web the browser neither
+  // pans for it nor takes it (or an overscroll at the edge) for its own swipe back to the last page.
+  ownSwipe: Platform.select<ViewStyle>({ web: { touchAction: 'pan-y', overscrollBehaviorX: 'contain' } as ViewStyle, default: {} }),
   // A long name wraps, and scrolls inside the area rather than be cut off.
   nameBox: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   name: { textAlign: 'center', maxWidth: '100%' },

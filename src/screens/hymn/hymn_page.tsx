@@ -1,6 +1,6 @@
 // The one template of the fifteen hymn pages: the page's title in the red bar, its whole litany
 // in a text area 0.8 of the screen's height that scrolls by itself, and the banner strip.
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import { StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 
@@ -9,14 +9,11 @@ import { handsFreeReading, useHandsFreePlaying } from '../../features/hands_free
 import { ListenControl } from '../../features/listen/listen_control';
 import { litanySource, usePageListen } from '../../features/listen/use_page_listen';
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
-import { litanyEntries } from '../../content/litany_entries';
-import { type HymnView, hymnViewParam } from '../../navigation/route_names';
-import { archanaCountSetting, loadArchanaCount } from '../../features/archana/archana_count';
-import { createPlaceKeeper } from '../../settings/place_kept';
+import { useHymnView } from '../../navigation/hymn_view';
 import { BannerStrip } from '../../ui/banner_strip';
 import { ContentArea } from '../../ui/content_area';
 import { useAfterFirstFrame } from '../../ui/hooks/use_after_first_frame';
-import { useBackCloses } from '../../ui/hooks/use_back_closes';
+import { useLayerBack } from '../../ui/hooks/use_layer_back';
 import { useKeepScreenAwake } from '../../ui/hooks/use_keep_screen_awake';
 import { usePageOnScreen } from '../../ui/hooks/use_page_on_screen';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
@@ -28,6 +25,7 @@ import { useShareAction } from '../../features/share/share_button';
 import { TopBar } from '../../ui/top_bar';
 import { archanaAction } from '../../features/archana/archana_button';
 import { ArchanaView } from '../../features/archana/archana_view';
+import { keepPlaceAtArchanaCount } from '../../features/archana/leave_archana';
 import { useReadingSettingsAction } from '../reading_settings/reading_settings_button';
 import { LitanyView } from './litany_view';
 
@@ -56,21 +54,17 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
   }, [navigation, title, onScreen]);
 
   // The archana is a view of this same page, named in its path ("/raghavendra/archana"): opening
-  // and leaving it keeps the page, its banner and its place in the history, and a reload reopens it.
-  const params = useRoute().params as Readonly<Record<string, string | undefined>> | undefined;
-  const archana = (params?.[hymnViewParam] as HymnView | undefined) === 'archana';
-  useEffect(() => {
-    void loadArchanaCount(route);
-  }, [route]);
-  const openArchana = useCallback(() => navigation.setParams({ [hymnViewParam]: 'archana' }), [navigation]);
-  const leaveArchana = useCallback(() => {
-    // The reading view opens with the name reached at its top.
-    const entry = litanyEntries(row.text)[archanaCountSetting(route).get().index];
-    if (entry) createPlaceKeeper(route).note(entry.firstLine);
-    navigation.dispatch(CommonActions.setParams({ [hymnViewParam]: undefined }));
-  }, [navigation, route, row.text]);
-  // The system's Back leaves the archana before it leaves the page.
-  useBackCloses(archana, leaveArchana);
+  // and leaving it keeps the page and its banner, and a reload reopens it. Like anything the page
+  // opens over itself, Back closes it and stays on the page.
+  const { view, setView } = useHymnView();
+  const archana = view === 'archana';
+  const openArchana = useCallback(() => setView('archana'), [setView]);
+  const closeArchana = useCallback(() => {
+    keepPlaceAtArchanaCount(route);
+    setView(undefined);
+  }, [route, setView]);
+  const afterArchanaEntry = useLayerBack(archana, closeArchana);
+  const leaveArchana = useCallback(() => afterArchanaEntry(closeArchana), [afterArchanaEntry, closeArchana]);
   const back = useBackAction(archana ? leaveArchana : undefined);
   const share = useShareAction(route);
   const readingSettings = useReadingSettingsAction();

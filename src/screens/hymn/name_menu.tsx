@@ -7,6 +7,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { usePaletteCss } from '../../theme/palette_css';
 import { elevation } from '../../ui/elevation';
 import { useAfterModalGone } from '../../ui/hooks/use_after_modal_gone';
+import { useLayerBack } from '../../ui/hooks/use_layer_back';
 import { PageText } from '../../ui/page_text';
 import { type NameAction, nameActions, type NameOnPage } from './name_actions';
 
@@ -20,10 +21,12 @@ export interface NameMenuProps {
 export function NameMenu({ name, onClose, actions = nameActions }: NameMenuProps): ReactElement {
   const colors = usePaletteCss();
   const afterGone = useAfterModalGone();
+  // Back closes the menu and stays on the page.
+  const afterHistoryEntry = useLayerBack(name !== null, onClose);
   const choose = (action: NameAction, forName: NameOnPage) => {
-    // The menu closes first; the action runs once it is off the screen.
+    // The menu closes first; the action runs once it is off the screen (and its history entry gone).
     onClose();
-    afterGone.hold(() => void action.run(forName));
+    afterGone.hold(() => void action.run(forName), afterHistoryEntry);
   };
   return (
     <Modal visible={name !== null} transparent animationType="fade" onRequestClose={onClose} onDismiss={afterGone.onDismiss}>

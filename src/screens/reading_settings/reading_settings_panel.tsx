@@ -14,8 +14,7 @@ import { makeInertOutside } from '../../ui/inert_outside';
 import { PageText } from '../../ui/page_text';
 import { readingSettingsRows } from './reading_settings_rows';
 import { SettingsChoice } from '../../ui/settings_controls/settings_choice';
-import { useSheetHistoryEntry } from './sheet_history_entry';
-import { useBackCloses } from '../../ui/hooks/use_back_closes';
+import { useLayerBack } from '../../ui/hooks/use_layer_back';
 
 /**
  * Who says the sheet is a dialog. On the web the modal's own outer layer has that role, so it
@@ -35,8 +34,7 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
   const colors = usePaletteCss();
   const insets = useSafeAreaInsets();
   const afterGone = useAfterModalGone();
-  useBackCloses(visible, onClose);
-  const afterHistoryEntry = useSheetHistoryEntry(visible, onClose);
+  const afterHistoryEntry = useLayerBack(visible, onClose);
   // What a row asks to run once the panel has gone (and, on the web, its history entry with it).
   const closePanelThen = (action: () => void) => {
     onClose();
