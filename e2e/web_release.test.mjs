@@ -84,6 +84,63 @@ describe('a new build going out', () => {
     await context.close();
   });
 
+  it('a new version is told calmly: not over an archana or a litany, at home a row whose Reload opens it with the count kept; a tab whose chunk is gone shows the same row', async () => {
+    const currentScript = () => entryScriptOf(readFileSync(join(out, 'index.html'), 'utf8'));
+    const textOf = (page, testID) => page.getByTestId(testID).textContent();
+    // A reader counting the archana, under the worker of the build being served now (the
+    // simulated ads build: its consent question answered before).
+    const answered = { 'halvenor.simulatedAds.consent': 'refused' };
+    const reader = await openPhonePage(suite.browser, { storage: answered });
+    await reader.page.goto(`${url}/ketu/archana`);
+    await reader.page.getByTestId('archana-count').waitFor({ state: 'visible', timeout: 10000 });
+    for (let i = 0; i < 3; i += 1) await reader.page.keyboard.press('Space');
+    await reader.page.waitForFunction(() => document.querySelector('[data-testid="archana-count"]')?.textContent === '4 / 108');
+    await settledWorker(reader.page);
+    // A tab without a worker, every file from the server, which will lose the chunk it loads later.
+    const bare = await suite.browser.newContext({ serviceWorkers: 'block', viewport: { width: 392, height: 800 } });
+    await bare.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, answered);
+    const late = await bare.newPage();
+    await late.goto(`${url}/ketu`);
+    await late.getByTestId('hymn-page-Ketu').getByTestId('litany-text').waitFor({ state: 'visible', timeout: 10000 });
+    const before = currentScript();
+
+    assert.equal(await buildInChild(out, {}), 0, 'the next build finished');
+    assert.notEqual(currentScript(), before);
+
+    // The new worker takes over: the archana goes on untouched, and so does the litany behind it.
+    const { page, pageErrors } = reader;
+    await settledWorker(page);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('update-ready').count(), 0, 'no notice over the archana');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('hymn-page-Ketu').getByTestId('litany-text').waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(await page.getByTestId('update-ready').count(), 0, 'no notice over the litany');
+    await page.getByTestId('hymn-page-Ketu').getByRole('button', { name: 'Back' }).click();
+    const row = page.getByTestId('homepage').getByTestId('update-ready');
+    await row.waitFor({ state: 'visible', timeout: 5000 });
+    assert.match(await row.textContent(), /^A new version is ready ·\s*Reload$/);
+    await Promise.all([page.waitForEvent('load'), row.getByRole('button', { name: 'Reload' }).click()]);
+    await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.evaluate(() => document.querySelector('script[src*="/_expo/static/js/web/index-"]').getAttribute('src')), currentScript());
+    assert.equal(await page.getByTestId('update-ready').count(), 0, 'the new build has nothing newer');
+    await page.goto(`${url}/ketu/archana`);
+    await page.waitForFunction(() => document.querySelector('[data-testid="archana-count"]')?.textContent === '4 / 108', null, { timeout: 10000 });
+    assert.deepEqual(pageErrors, []);
+    await reader.context.close();
+
+    // The old tab's transliteration chunk is gone from the server: the failure notice comes with the row.
+    await late.route(/\/sanscript-[0-9a-f]{32}\.js$/, (route) => route.fulfill({ status: 404, body: '404\n' }));
+    await late.getByTestId('hymn-page-Ketu').getByTestId('reading-settings-button').click();
+    await late.getByRole('radio', { name: 'Devanagari', exact: true }).click();
+    const panel = late.getByTestId('reading-settings-panel');
+    await panel.getByTestId('script-failed').waitFor({ state: 'visible', timeout: 10000 });
+    await panel.getByTestId('update-ready').waitFor({ state: 'visible', timeout: 5000 });
+    assert.match(await textOf(late, 'update-ready'), /^A new version is ready ·\s*Reload$/);
+    await bare.close();
+  });
+
   it('an unchanged chunk keeps its name in a build with more modules', () => {
     // The simulated ads build adds modules to the plain one; the transliteration library's chunk
     // is the same code in both, and so has the same name.

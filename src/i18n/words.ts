@@ -5,12 +5,14 @@ import { useMemo } from 'react';
 
 import { listenWords } from './words/listen_words';
 import { settingsWords } from './words/settings_words';
+import { updateWords } from './words/update_words';
 import type { Word, WordGroup } from './words/word_group';
 import { type UiLanguage, uiLanguageNow, uiLanguages, useUiLanguage } from './ui_language';
 
 const groups = {
   settings: settingsWords,
   listen: listenWords,
+  update: updateWords,
 } as const satisfies Record<string, WordGroup<Record<string, Word>>>;
 
 export type Words = { readonly [G in keyof typeof groups]: (typeof groups)[G]['en'] };

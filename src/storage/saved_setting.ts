@@ -4,6 +4,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { readStoredText, writeStoredText } from './store_io';
+import { within } from './within';
 
 export interface SavedSettingDefinition<T> {
   /** The store key. */
@@ -38,6 +39,17 @@ export interface SavedSetting<T> {
   flushed(): Promise<void>;
   /** Test hook: back to the default with nothing read or changed, as in a fresh process. */
   resetForTests(): void;
+}
+
+/** Every saved setting made in this run, so a reload can write what each still holds back. */
+const everySetting = new Set<Pick<SavedSetting<unknown>, 'flushed'>>();
+
+/**
+ * Hands every change still waiting for its interval to the store; resolves once all are
+ * written, or after `boundMs` at most, since a reload must not wait on a store that never answers.
+ */
+export async function flushAllSavedSettings(boundMs = 1000): Promise<void> {
+  await within(boundMs, () => Promise.all([...everySetting].map((setting) => setting.flushed())));
 }
 
 export function createSavedSetting<T>(definition: SavedSettingDefinition<T>): SavedSetting<T> {
@@ -80,7 +92,7 @@ export function createSavedSetting<T>(definition: SavedSettingDefinition<T>): Sa
     }
   };
 
-  return {
+  const setting: SavedSetting<T> = {
     key,
     defaultValue,
     get: () => value,
@@ -120,6 +132,8 @@ export function createSavedSetting<T>(definition: SavedSettingDefinition<T>): Sa
       writeTimer = undefined;
     },
   };
+  everySetting.add(setting);
+  return setting;
 }
 
 /** The setting's current value; the caller renders again when it changes. */

@@ -12,10 +12,11 @@ import { hashedName } from './response_headers.mjs';
  * A new build takes over at once (skipWaiting + clientsClaim) rather than waiting for every
  * tab to close or asking the reader: the app holds nothing a reader could lose in the switch
  * (it saves no input; the page is in the URL), an open page keeps running the code it started
- * with, and the next page opened gets the new build. The chunks an open page loads later (a
- * script's library, its face) are no longer in the new worker's cache once it takes over; the
- * server still has them, since each build keeps the earlier builds' hashed files (see
- * earlier_builds.mjs), and an unchanged chunk keeps its name from build to build.
+ * with, and the next page opened gets the new build; the page tells the reader so, calmly, on
+ * the home page (src/features/app_update/ listens for the takeover). The chunks an open page
+ * loads later (a script's library, its face) are no longer in the new worker's cache once it
+ * takes over; the server still has them, since each build keeps the earlier builds' hashed files
+ * (see earlier_builds.mjs), and an unchanged chunk keeps its name from build to build.
  */
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({

@@ -1,5 +1,5 @@
 // The home page: the app's title in the red bar, the grid of fifteen tiles, the banner strip.
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
@@ -22,6 +22,7 @@ import { useReadingSettingsAction } from '../reading_settings/reading_settings_b
 import { HomeTile } from './home_tile';
 import { gridSpacing, homeGridLayout } from './home_grid_layout';
 import { homeTiles } from './home_tiles';
+import { UpdateRow } from '../../features/app_update/update_row';
 import { InstallOfferRow } from '../../features/install_offer/install_offer_row';
 
 export const homeBarHeight = 25;
@@ -131,6 +132,7 @@ export function HomepageWidget(): ReactElement {
         }
       >
         <ContentArea screenHeight={height} topInset={homeInset}>
+          <UpdateRowOnTop />
           <InstallOfferRow />
           {gridView}
         </ContentArea>
@@ -138,6 +140,14 @@ export function HomepageWidget(): ReactElement {
       </PageFrame>
     );
   }, [pageFrameKey, height, width, gridView, readingSettings]);
+}
+
+/**
+ * The notice of a new version waits while a page is open over the home page (a litany being
+ * read, an archana) and shows when the reader comes back; only this row renders on the way.
+ */
+function UpdateRowOnTop(): ReactElement | null {
+  return useIsFocused() ? <UpdateRow /> : null;
 }
 
 const styles = StyleSheet.create({

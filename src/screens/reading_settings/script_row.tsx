@@ -3,6 +3,8 @@
 import { type ReactElement, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { checkForNewBuild } from '../../features/app_update/app_update';
+import { UpdateRow } from '../../features/app_update/update_row';
 import { type ReadingScript, readingScriptFacts, readingScripts } from '../../i18n/scripts/reading_scripts';
 import { chooseReadingScript, useReadingScriptState } from '../../settings/reading_script';
 import { loadReadingFace, scriptLabelFace } from '../../theme/reading_faces';
@@ -29,6 +31,11 @@ export function ScriptRow(): ReactElement {
   // The checked choice is the script the pages draw; a choice on its way shows that it loads.
   const { drawn, switching } = useReadingScriptState();
   const failed = switching?.status === 'failed' ? failedNote(switching.script) : '';
+  // A file that could not be loaded may belong to a build the server no longer has: then the
+  // new one is ready, and the notice of it shows beside the failure.
+  useEffect(() => {
+    if (failed !== '') void checkForNewBuild();
+  }, [failed]);
   // The faces of the scripts' names are fetched with the panel, never before it is opened; a
   // name whose face fails to load is drawn by the platform's face.
   useEffect(() => {
@@ -53,6 +60,7 @@ export function ScriptRow(): ReactElement {
       {failed !== '' && (
         <View style={styles.note}>
           <PageText testID="script-failed" textRole="settingNote" text={failed} />
+          <UpdateRow />
         </View>
       )}
       <Announcement message={failed} />
