@@ -38,7 +38,7 @@ function runningEntryScript(): string | undefined {
 }
 
 /**
- * Asks the server for the shell it serves now, past every cache: a shell that loads another
+ * Asks the server for the shell it serves now, past every cache and the worker: a shell that loads another
  * entry script than this page's is a newer build. Offline, or on a server that does not answer,
  * nothing is known and nothing changes.
  */
@@ -46,7 +46,8 @@ export async function checkForNewBuild(): Promise<void> {
   const running = runningEntryScript();
   if (ready || running === undefined) return;
   try {
-    const res = await fetch('/', { cache: 'no-store', headers: { Accept: 'text/html' } });
+    // The query keeps the worker's precache (which may be this build's) from answering.
+    const res = await fetch(`/?build-check=${Date.now()}`, { cache: 'no-store', headers: { Accept: 'text/html' } });
     if (!res.ok) return;
     const served = entryScript.exec(await res.text())?.[0];
     if (served !== undefined && served !== running) markReady();

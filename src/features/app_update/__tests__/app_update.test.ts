@@ -46,7 +46,7 @@ describe('a new build is ready', () => {
     const { appUpdate, isReady } = loadPage(true);
     const fetched = jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
     await appUpdate.checkForNewBuild();
-    expect(fetched).toHaveBeenCalledWith('/', expect.objectContaining({ cache: 'no-store' }));
+    expect(fetched).toHaveBeenCalledWith(expect.stringMatching(/^\/\?/), expect.objectContaining({ cache: 'no-store' }));
     expect(isReady()).toBe(ready);
   });
 });
