@@ -1,26 +1,22 @@
 // The app-wide observable holding the splash flag. Its one listener is the router.
+import { createStore } from '../storage/store';
 
 type Listener = () => void;
 
 export class AppStateNotifier {
-  private _showingSplashImage = true;
-  private readonly listeners = new Set<Listener>();
+  private readonly splashShown = createStore(true);
 
   get showingSplashImage(): boolean {
-    return this._showingSplashImage;
+    return this.splashShown.get();
   }
 
   /** Ends the splash for good and tells every listener at once. */
   stopShowingSplashImage(): void {
-    this._showingSplashImage = false;
-    for (const listener of [...this.listeners]) listener();
+    this.splashShown.set(false);
   }
 
   /** Registers a listener; returns the call that removes it. */
   addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.splashShown.subscribe(listener);
   }
 }

@@ -1,10 +1,11 @@
 // Entry point and application root.
 import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
-import { type ReactElement, useEffect, useMemo, useReducer, useState, useSyncExternalStore } from 'react';
+import { type ReactElement, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { gatherAdsConsent } from '../ads/ads_consent';
 import { loadReadingSettings } from './reading_settings';
+import { createStore, useStore } from '../storage/store';
 import { appFonts } from '../theme/fonts';
 import { startReminders } from '../features/reminders/reminder_schedule';
 import { QuenTheme } from '../theme/quen_theme';
@@ -60,22 +61,15 @@ export function MyApp(): ReactElement {
 
 // The platform asks for the registered component as soon as the bundle has loaded, before the
 // store is open; the host shows nothing until main hands it the root.
-let rootIsRunning = false;
-const rootListeners = new Set<() => void>();
-
-function subscribeToRoot(listener: () => void): () => void {
-  rootListeners.add(listener);
-  return () => rootListeners.delete(listener);
-}
+const rootIsRunning = createStore(false);
 
 function AppHost(): ReactElement | null {
-  const running = useSyncExternalStore(subscribeToRoot, () => rootIsRunning);
+  const running = useStore(rootIsRunning);
   return running ? <MyApp /> : null;
 }
 
 function runMyApp(): void {
-  rootIsRunning = true;
-  for (const listener of [...rootListeners]) listener();
+  rootIsRunning.set(true);
 }
 
 export async function main(): Promise<void> {

@@ -11,6 +11,7 @@ import { linking, queryOf } from '../navigation/linking';
 import type { RouterRoute, RouterState } from '../navigation/quen_route';
 import { type AppParamList, type AppRouteName, errorRouteName } from '../navigation/route_names';
 import { stableRouteKeys } from '../navigation/stable_route_keys';
+import { createStore } from '../storage/store';
 import type { AppStateNotifier } from './app_state_notifier';
 import { withReminderTaps } from './reminder_links';
 
@@ -32,8 +33,8 @@ export class QuenRouter {
   /** The frame's navigation container, for reading the stack outside the pages. */
   readonly navigationContainer = createNavigationContainerRef<AppParamList>();
 
-  private refreshCount = 0;
-  private readonly refreshListeners = new Set<() => void>();
+  /** How many times the router has refreshed: every page renders again when it grows. */
+  private readonly refreshes = createStore(0);
 
   constructor(
     readonly root: RouterRoute,
@@ -60,14 +61,9 @@ export class QuenRouter {
     return this.screens.find((s) => s.name === name)?.fullPath;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.refreshListeners.add(listener);
-    return () => {
-      this.refreshListeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.refreshes.subscribe(listener);
 
-  getRefreshCount = (): number => this.refreshCount;
+  getRefreshCount = (): number => this.refreshes.get();
 
   /** Writes a diagnostic line for each settled navigation: the stack, bottom to top. */
   onStateChange = (state: NavigationState | undefined): void => {
@@ -77,9 +73,8 @@ export class QuenRouter {
   };
 
   private refresh(): void {
-    this.refreshCount += 1;
     this.log(`refresh: resolving ${this.initialLocation} again`);
-    for (const listener of [...this.refreshListeners]) listener();
+    this.refreshes.set(this.refreshes.get() + 1);
   }
 
   private log(line: string): void {

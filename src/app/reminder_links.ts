@@ -5,16 +5,10 @@ import { Linking } from 'react-native';
 
 import type { AppParamList } from '../navigation/route_names';
 import { reminderNotifications } from '../features/reminders/reminder_notifications';
+import { within } from '../storage/within';
 
 /** How long the first page waits for the platform to say which link started the app. */
 const initialUrlWaitMs = 150;
-
-function withinWait<T>(promise: Promise<T>): Promise<T | undefined> {
-  return Promise.race([
-    promise.catch(() => undefined),
-    new Promise<undefined>((resolve) => setTimeout(resolve, initialUrlWaitMs)),
-  ]);
-}
 
 export function withReminderTaps(linking: LinkingOptions<AppParamList>): LinkingOptions<AppParamList> {
   const reminders = reminderNotifications;
@@ -22,8 +16,8 @@ export function withReminderTaps(linking: LinkingOptions<AppParamList>): Linking
   return {
     ...linking,
     async getInitialURL() {
-      const tapped = await withinWait(reminders.lastTappedUrl());
-      return tapped ?? (await withinWait(Linking.getInitialURL())) ?? null;
+      const tapped = await within(initialUrlWaitMs, () => reminders.lastTappedUrl());
+      return tapped ?? (await within(initialUrlWaitMs, () => Linking.getInitialURL())) ?? null;
     },
     subscribe(listener) {
       const links = Linking.addEventListener('url', ({ url }) => listener(url));

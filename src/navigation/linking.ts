@@ -3,6 +3,7 @@ import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from
 
 import { hymnRouteNames } from '../content/hymn_table';
 import {
+  appLinkPrefix,
   type AppParamList,
   childRouteNames,
   errorRouteName,
@@ -86,7 +87,7 @@ function viewInPath(path: string): string | undefined | null {
 }
 
 export const linking: LinkingOptions<AppParamList> = {
-  prefixes: ['halvenor://'],
+  prefixes: [appLinkPrefix],
   config,
   getStateFromPath: (path) => resolveLocation(path),
 };

@@ -1,6 +1,9 @@
 // The route table's names and paths. A child's path is its name with a lower-case first letter.
 import { type HymnRoute, hymnRouteNames } from '../content/hymn_table';
 
+/** The start of every link into the app on the phones (the app's scheme, app.config.ts). */
+export const appLinkPrefix = 'halvenor://';
+
 export const rootRouteName = '_initialize';
 /** The router's own error page, shown for a location that matches no route. Not in the table. */
 export const errorRouteName = '_error';

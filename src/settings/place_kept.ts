@@ -2,7 +2,8 @@
 // setting per litany. It holds for this run at once and reaches the store for the next one;
 // writes are spaced out so scrolling never waits on the store.
 import type { HymnRoute } from '../content/hymn_table';
-import { createSavedSetting, type SavedSetting } from '../storage/saved_setting';
+import { perPage } from '../storage/per_page';
+import { createSavedSetting } from '../storage/saved_setting';
 
 /** Scrolling writes the place at most this often; leaving the page writes it at once. */
 export const placeWriteIntervalMs = 400;
@@ -14,24 +15,18 @@ export function placeKeptKey(route: HymnRoute): string {
 /** A litany's place: undefined while nothing is known, neither read nor noted. */
 type Place = number | undefined;
 
-const places = new Map<HymnRoute, SavedSetting<Place>>();
-
-function placeSetting(route: HymnRoute): SavedSetting<Place> {
-  let setting = places.get(route);
-  if (!setting) {
-    setting = createSavedSetting<Place>({
-      key: placeKeptKey(route),
-      defaultValue: undefined,
-      // A stored place is a plain index; whether the litany has that many names is checked on reading.
-      parse: (raw) => (/^\d{1,6}$/.test(raw) ? Number(raw) : undefined),
-      // The top of the litany is stored as no entry.
-      serialize: (line) => (line ? String(line) : null),
-      writeIntervalMs: placeWriteIntervalMs,
-    });
-    places.set(route, setting);
-  }
-  return setting;
-}
+const places = perPage((route: HymnRoute) =>
+  createSavedSetting<Place>({
+    key: placeKeptKey(route),
+    defaultValue: undefined,
+    // A stored place is a plain index; whether the litany has that many names is checked on reading.
+    parse: (raw) => (/^\d{1,6}$/.test(raw) ? Number(raw) : undefined),
+    // The top of the litany is stored as no entry.
+    serialize: (line) => (line ? String(line) : null),
+    writeIntervalMs: placeWriteIntervalMs,
+  }),
+);
+const placeSetting = places.of;
 
 /** The place already known in this run, without asking the store. */
 export function knownPlaceKept(route: HymnRoute): number | undefined {
@@ -69,5 +64,5 @@ export function createPlaceKeeper(route: HymnRoute): PlaceKeeper {
 
 /** Test hook: forget this run's places, as a fresh process would. */
 export function forgetPlacesForTests(): void {
-  for (const setting of places.values()) setting.resetForTests();
+  for (const setting of places.made()) setting.resetForTests();
 }

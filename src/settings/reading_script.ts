@@ -2,8 +2,6 @@
 // settings, and the script the pages draw in. The pages follow a choice once its
 // transliteration library and its face have arrived, so they never draw half a script; a choice
 // whose library or face cannot be fetched says so and leaves the pages as they are.
-import { useSyncExternalStore } from 'react';
-
 import {
   defaultReadingScript,
   isReadingScript,
@@ -13,6 +11,7 @@ import {
 import { loadTransliteration } from '../i18n/scripts/transliterate';
 import { loadReadingFace } from '../theme/reading_faces';
 import { createSavedSetting } from '../storage/saved_setting';
+import { createStore, useStore } from '../storage/store';
 
 export const readingScriptSetting = createSavedSetting<ReadingScript>({
   key: 'reading.script',
@@ -36,15 +35,10 @@ export interface ReadingScriptState {
 }
 
 const startState: ReadingScriptState = { drawn: defaultReadingScript, switching: undefined };
-let state = startState;
+const state = createStore(startState);
 /** Bumped by every switch, so an earlier one that answers late changes nothing. */
 let attempt = 0;
-const listeners = new Set<() => void>();
-
-function setState(next: ReadingScriptState): void {
-  state = next;
-  for (const listener of [...listeners]) listener();
-}
+const setState = state.set;
 
 /** Resolves once `script`'s library and face are here; the texts as written need neither. */
 function getReady(script: ReadingScript): Promise<unknown> | undefined {
@@ -65,18 +59,18 @@ function switchTo(script: ReadingScript, { save }: { save: boolean }): void {
     setState({ drawn: script, switching: undefined });
     if (save) readingScriptSetting.set(script);
   };
-  const ready = script === state.drawn ? undefined : getReady(script);
+  const ready = script === state.get().drawn ? undefined : getReady(script);
   if (ready === undefined) {
     finish();
     return;
   }
-  setState({ drawn: state.drawn, switching: { script, status: 'loading' } });
+  setState({ drawn: state.get().drawn, switching: { script, status: 'loading' } });
   ready.then(
     () => {
       if (thisAttempt === attempt) finish();
     },
     () => {
-      if (thisAttempt === attempt) setState({ drawn: state.drawn, switching: { script, status: 'failed' } });
+      if (thisAttempt === attempt) setState({ drawn: state.get().drawn, switching: { script, status: 'failed' } });
     },
   );
 }
@@ -93,35 +87,29 @@ export function chooseReadingScript(script: ReadingScript): void {
 // stored script that fails to arrive stays stored, for the next start to try again.
 readingScriptSetting.subscribe(() => {
   const script = readingScriptSetting.get();
-  const { drawn, switching } = state;
+  const { drawn, switching } = state.get();
   if (script === drawn || (switching?.script === script && switching.status === 'loading')) return;
   switchTo(script, { save: false });
 });
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const getState = () => state;
-const getDrawn = () => state.drawn;
+const getDrawn = () => state.get().drawn;
 
 /** The script the pages draw their texts in now, for work outside a render (a share). */
 export const drawnReadingScript = getDrawn;
 
 /** The script the pages draw their texts in; the caller renders again when it changes. */
 export function useDrawnReadingScript(): ReadingScript {
-  return useSyncExternalStore(subscribe, getDrawn, getDrawn);
+  return useStore(state, (now) => now.drawn);
 }
 
 /** The drawn script and the switch under way or failed, for the script choice. */
 export function useReadingScriptState(): ReadingScriptState {
-  return useSyncExternalStore(subscribe, getState, getState);
+  return useStore(state);
 }
 
 /** Test hook: back to the texts as written, as a fresh process would start. */
 export function resetReadingScriptForTests(): void {
   readingScriptSetting.resetForTests();
   attempt += 1;
-  state = startState;
+  state.resetUnheard(startState);
 }

@@ -1,9 +1,8 @@
 // One saved setting: a value in memory that the screens subscribe to, read from the store once
 // and written back on every change. Nothing here throws or hangs: a store that fails, does not
 // answer or holds junk leaves the default, and a change made before the read answers wins.
-import { useSyncExternalStore } from 'react';
-
 import { readStoredText, writeStoredText } from './store_io';
+import { createStore, useStore } from './store';
 import { within } from './within';
 
 export interface SavedSettingDefinition<T> {
@@ -54,7 +53,7 @@ export async function flushAllSavedSettings(boundMs = 1000): Promise<void> {
 
 export function createSavedSetting<T>(definition: SavedSettingDefinition<T>): SavedSetting<T> {
   const { key, defaultValue, writeIntervalMs } = definition;
-  let value = defaultValue;
+  const value = createStore(defaultValue);
   let changedByReader = false;
   let answered = false;
   let reading: Promise<void> | undefined;
@@ -64,18 +63,12 @@ export function createSavedSetting<T>(definition: SavedSettingDefinition<T>): Sa
   let storedText: string | null | undefined;
   let lastWrite: Promise<void> = Promise.resolve();
   let writeTimer: ReturnType<typeof setTimeout> | undefined;
-  const listeners = new Set<() => void>();
-
-  const apply = (next: T) => {
-    if (Object.is(next, value)) return;
-    value = next;
-    for (const listener of [...listeners]) listener();
-  };
+  const apply = value.set;
 
   const write = (): Promise<void> => {
     clearTimeout(writeTimer);
     writeTimer = undefined;
-    const text = definition.serialize(value);
+    const text = definition.serialize(value.get());
     if (text !== storedText) {
       storedText = text;
       lastWrite = writeStoredText(key, text);
@@ -95,17 +88,14 @@ export function createSavedSetting<T>(definition: SavedSettingDefinition<T>): Sa
   const setting: SavedSetting<T> = {
     key,
     defaultValue,
-    get: () => value,
+    get: value.get,
     set(next) {
       changedByReader = true;
       apply(next);
       if (writeIntervalMs === undefined) void write();
       else writeTimer ??= setTimeout(write, writeIntervalMs);
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: value.subscribe,
     load() {
       if (answered || changedByReader) return Promise.resolve();
       const thisRun = run;
@@ -123,7 +113,7 @@ export function createSavedSetting<T>(definition: SavedSettingDefinition<T>): Sa
     flushed: () => (writeTimer === undefined ? lastWrite : write()),
     resetForTests() {
       run += 1;
-      value = defaultValue;
+      value.resetUnheard(defaultValue);
       changedByReader = false;
       answered = false;
       reading = undefined;
@@ -138,5 +128,5 @@ export function createSavedSetting<T>(definition: SavedSettingDefinition<T>): Sa
 
 /** The setting's current value; the caller renders again when it changes. */
 export function useSavedSetting<T>(setting: SavedSetting<T>): T {
-  return useSyncExternalStore(setting.subscribe, setting.get, setting.get);
+  return useStore(setting);
 }

@@ -7,29 +7,52 @@ export interface Store<T> {
   /** Tells the listeners, unless `next` is the value already held. */
   set(next: T): void;
   subscribe(listener: () => void): () => void;
+  /** For a test hook: the value as a fresh process starts with it, telling no one. */
+  resetUnheard(initial: T): void;
 }
 
-export function createStore<T>(initial: T): Store<T> {
+export interface StoreOptions<T> {
+  /**
+   * What keeps the value current while anyone listens (a timer, a platform event): started with
+   * the first listener, given the store's `set`; what it returns is called after the last leaves.
+   */
+  readonly whileWatched?: (set: (next: T) => void) => () => void;
+}
+
+export function createStore<T>(initial: T, { whileWatched }: StoreOptions<T> = {}): Store<T> {
   let value = initial;
   const listeners = new Set<() => void>();
+  let stopWatching: (() => void) | undefined;
+  const set = (next: T) => {
+    if (Object.is(next, value)) return;
+    value = next;
+    // A copy: a listener may unsubscribe, or subscribe another, while it is told.
+    for (const listener of [...listeners]) listener();
+  };
   return {
     get: () => value,
-    set(next) {
-      if (Object.is(next, value)) return;
-      value = next;
-      // A copy: a listener may unsubscribe, or subscribe another, while it is told.
-      for (const listener of [...listeners]) listener();
-    },
+    set,
     subscribe(listener) {
       listeners.add(listener);
+      if (listeners.size === 1 && whileWatched) stopWatching = whileWatched(set);
       return () => {
-        listeners.delete(listener);
+        if (!listeners.delete(listener) || listeners.size > 0) return;
+        stopWatching?.();
+        stopWatching = undefined;
       };
+    },
+    resetUnheard(next) {
+      value = next;
     },
   };
 }
 
-/** The store's current value; the caller renders again when it changes. */
-export function useStore<T>(store: Pick<Store<T>, 'get' | 'subscribe'>): T {
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
+type Readable<T> = Pick<Store<T>, 'get' | 'subscribe'>;
+
+/** The store's current value, or what `select` reads of it; the caller renders again when that changes. */
+export function useStore<T>(store: Readable<T>): T;
+export function useStore<T, U>(store: Readable<T>, select: (value: T) => U): U;
+export function useStore<T, U>(store: Readable<T>, select?: (value: T) => U): T | U {
+  const read = (): T | U => (select ? select(store.get()) : store.get());
+  return useSyncExternalStore<T | U>(store.subscribe, read, read);
 }

@@ -3,6 +3,7 @@
 // for this run and in the store for the next one.
 import { hymnRow, type HymnRoute } from '../../content/hymn_table';
 import { litanyEntries } from '../../content/litany_entries';
+import { perPage } from '../../storage/per_page';
 import { createSavedSetting, type SavedSetting } from '../../storage/saved_setting';
 
 export interface ArchanaCount {
@@ -59,22 +60,19 @@ export function archanaNames(route: HymnRoute): number {
   return litanyEntries(hymnRow(route).text).length;
 }
 
-const settings = new Map<HymnRoute, SavedSetting<ArchanaCount>>();
+const settings = perPage((route: HymnRoute) => {
+  const names = archanaNames(route);
+  return createSavedSetting<ArchanaCount>({
+    key: archanaCountKey(route),
+    defaultValue: freshArchanaCount,
+    parse: (raw) => parseArchanaCount(raw, names),
+    serialize: serializeArchanaCount,
+  });
+});
 
 /** The count of one litany, the same object for the whole run. */
 export function archanaCountSetting(route: HymnRoute): SavedSetting<ArchanaCount> {
-  let setting = settings.get(route);
-  if (!setting) {
-    const names = archanaNames(route);
-    setting = createSavedSetting<ArchanaCount>({
-      key: archanaCountKey(route),
-      defaultValue: freshArchanaCount,
-      parse: (raw) => parseArchanaCount(raw, names),
-      serialize: serializeArchanaCount,
-    });
-    settings.set(route, setting);
-  }
-  return setting;
+  return settings.of(route);
 }
 
 const known = new Set<HymnRoute>();

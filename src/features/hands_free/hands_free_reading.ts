@@ -1,56 +1,48 @@
 // Hands-free reading: whether the litany on screen scrolls by itself. The reading settings sheet
 // starts and stops it; the litany's view does the scrolling and stops it when the reader touches
 // or scrolls the text, or when the text ends. It lasts only while a litany is on screen.
-import { useSyncExternalStore } from 'react';
+import { createStore, useStore } from '../../storage/store';
 
-let playing = false;
-let litaniesShown = 0;
-const listeners = new Set<() => void>();
-
-function tell(): void {
-  for (const listener of [...listeners]) listener();
+interface HandsFreeState {
+  readonly playing: boolean;
+  /** How many litany views are on screen. */
+  readonly litaniesShown: number;
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const state = createStore<HandsFreeState>({ playing: false, litaniesShown: 0 });
 
 export const handsFreeReading = {
-  isPlaying: (): boolean => playing,
+  isPlaying: (): boolean => state.get().playing,
   play(): void {
-    if (playing || litaniesShown === 0) return;
-    playing = true;
-    tell();
+    const now = state.get();
+    if (now.playing || now.litaniesShown === 0) return;
+    state.set({ ...now, playing: true });
   },
   pause(): void {
-    if (!playing) return;
-    playing = false;
-    tell();
+    const now = state.get();
+    if (now.playing) state.set({ ...now, playing: false });
   },
   /** A litany's view, while it is on screen; gives what ends its showing (and any scrolling). */
   litanyShown(): () => void {
-    litaniesShown += 1;
-    tell();
+    const before = state.get();
+    state.set({ ...before, litaniesShown: before.litaniesShown + 1 });
     let shown = true;
     return () => {
       if (!shown) return;
       shown = false;
-      litaniesShown -= 1;
-      if (litaniesShown === 0) playing = false;
-      tell();
+      const now = state.get();
+      const litaniesShown = now.litaniesShown - 1;
+      state.set({ playing: now.playing && litaniesShown > 0, litaniesShown });
     };
   },
 };
 
 /** Whether the litany scrolls by itself now. */
 export function useHandsFreePlaying(): boolean {
-  return useSyncExternalStore(subscribe, handsFreeReading.isPlaying, handsFreeReading.isPlaying);
+  return useStore(state, (now) => now.playing);
 }
-
-const anyLitanyShown = (): boolean => litaniesShown > 0;
 
 /** Whether a litany is on screen to read hands-free. */
 export function useLitanyShown(): boolean {
-  return useSyncExternalStore(subscribe, anyLitanyShown, anyLitanyShown);
+  return useStore(state, (now) => now.litaniesShown > 0);
 }

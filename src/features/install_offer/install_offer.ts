@@ -3,6 +3,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { createSavedSetting } from '../../storage/saved_setting';
+import { createStore } from '../../storage/store';
 
 /** A local calendar day, "2026-12-20": days compare as text. */
 export type LocalDay = string;
@@ -28,9 +29,8 @@ export const installOfferDismissedSetting = createSavedSetting<boolean>({
   serialize: (dismissed) => (dismissed ? 'true' : null),
 });
 
-let laterDayVisit = false;
+const laterDayVisit = createStore(false);
 let recorded: Promise<void> | undefined;
-const listeners = new Set<() => void>();
 
 /**
  * Notes this visit, once per run: the first visit's day is kept; a visit on a later day makes
@@ -44,23 +44,20 @@ export function recordVisit(now: Date): Promise<void> {
       firstVisitDaySetting.set(today);
       return;
     }
-    if (first < today) {
-      laterDayVisit = true;
-      for (const listener of [...listeners]) listener();
-    }
+    if (first < today) laterDayVisit.set(true);
   });
   return recorded;
 }
 
 const subscribe = (listener: () => void) => {
-  listeners.add(listener);
+  const unsubscribeVisit = laterDayVisit.subscribe(listener);
   const unsubscribeDismissal = installOfferDismissedSetting.subscribe(listener);
   return () => {
-    listeners.delete(listener);
+    unsubscribeVisit();
     unsubscribeDismissal();
   };
 };
-const isDue = () => laterDayVisit && !installOfferDismissedSetting.get();
+const isDue = () => laterDayVisit.get() && !installOfferDismissedSetting.get();
 
 /** Whether the offer is due in this run; the caller renders again when that changes. */
 export function useInstallOfferDue(): boolean {
@@ -73,7 +70,7 @@ export function dismissInstallOffer(): void {
 
 /** Test hook: a fresh run with nothing recorded. */
 export function resetInstallOfferForTests(): void {
-  laterDayVisit = false;
+  laterDayVisit.resetUnheard(false);
   recorded = undefined;
   firstVisitDaySetting.resetForTests();
   installOfferDismissedSetting.resetForTests();

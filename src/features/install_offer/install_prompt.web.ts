@@ -2,7 +2,7 @@
 // `beforeinstallprompt` event, which may come as soon as the page has loaded, so it is caught
 // from the start and kept until the home page's offer asks for it. Browsers that cannot install
 // never send it, and no offer shows there.
-import { useSyncExternalStore } from 'react';
+import { createStore, useStore } from '../../storage/store';
 
 interface BeforeInstallPromptEvent extends Event {
   prompt(): Promise<void>;
@@ -11,12 +11,8 @@ interface BeforeInstallPromptEvent extends Event {
 
 export type InstallOutcome = 'accepted' | 'dismissed' | 'unavailable';
 
-let held: BeforeInstallPromptEvent | null = null;
-const listeners = new Set<() => void>();
-const hold = (event: BeforeInstallPromptEvent | null) => {
-  held = event;
-  for (const listener of [...listeners]) listener();
-};
+const held = createStore<BeforeInstallPromptEvent | null>(null);
+const hold = held.set;
 
 if (typeof window !== 'undefined') {
   window.addEventListener('beforeinstallprompt', (event) => {
@@ -27,20 +23,14 @@ if (typeof window !== 'undefined') {
   window.addEventListener('appinstalled', () => hold(null));
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-const canInstall = () => held !== null;
-
 /** Whether the browser can install the app now; the caller renders again when that changes. */
 export function useCanInstall(): boolean {
-  return useSyncExternalStore(subscribe, canInstall, canInstall);
+  return useStore(held, (event) => event !== null);
 }
 
 /** Shows the browser's prompt; a prompt serves once, so it is let go whatever the answer. */
 export async function promptInstall(): Promise<InstallOutcome> {
-  const event = held;
+  const event = held.get();
   if (!event) return 'unavailable';
   hold(null);
   try {

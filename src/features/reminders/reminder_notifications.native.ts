@@ -3,11 +3,11 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { appLinkPrefix } from '../../navigation/route_names';
 import type { PermissionAnswer, ReminderNotifications, WeeklyReminderRequest } from './reminder_notifications_port';
 
 export const reminderChannelId = 'reminders';
 export const reminderIdentifierPrefix = 'reminder-';
-const appLinkPrefix = 'halvenor://';
 
 // A reminder that comes while the app is open still shows.
 Notifications.setNotificationHandler({

@@ -1,12 +1,12 @@
 // Keeps the phone's scheduled reminders in step with the reader's reminder and table of the day's
 // pages. The permission is asked only when the reader turns the reminder on; a refusal leaves it
 // off and says so, and the phone's settings are the way back.
-import { useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
 import { hymnRow } from '../../content/hymn_table';
 import { type Weekday } from '../../content/weekday_deities';
-import { homeRouteName, pathOf } from '../../navigation/route_names';
+import { appLinkPrefix, homeRouteName, pathOf } from '../../navigation/route_names';
+import { createStore, useStore } from '../../storage/store';
 import { type Reminder, reminderSetting } from './reminder';
 import { reminderNotifications } from './reminder_notifications';
 import type { ReminderNotifications, WeeklyReminderRequest } from './reminder_notifications_port';
@@ -21,8 +21,6 @@ import { type TodayTable, todayTableSetting } from '../../settings/today_marks';
  */
 export type ReminderStatus = 'off' | 'asking' | 'on' | 'refused' | 'failed';
 
-/** The reminders' deep links open pages in the app, as any other link into it does. */
-export const appLinkPrefix = 'halvenor://';
 const noPageTitle = 'ಇಂದಿನ ಅಷ್ಟೋತ್ತರ';
 
 /** One weekly reminder per chosen weekday, naming and opening that day's first page. */
@@ -35,20 +33,15 @@ export function reminderRequests(reminder: Reminder, table: TodayTable): WeeklyR
       hour: reminder.hour,
       minute: reminder.minute,
       title: first ? `ಇಂದು: ${hymnRow(first).tile.caption.trim()}` : noPageTitle,
+      // The reminders' deep links open pages in the app, as any other link into it does.
       url: appLinkPrefix + pathOf(first ?? homeRouteName),
     };
   });
 }
 
 const port: ReminderNotifications | null = reminderNotifications;
-let status: ReminderStatus = 'off';
-const listeners = new Set<() => void>();
-
-function setStatus(next: ReminderStatus): void {
-  if (next === status) return;
-  status = next;
-  for (const listener of [...listeners]) listener();
-}
+const status = createStore<ReminderStatus>('off');
+const setStatus = status.set;
 
 /** Whether this platform schedules reminders at all (not on the web). */
 export function remindersAvailable(): boolean {
@@ -86,7 +79,7 @@ async function syncOnce(): Promise<void> {
     if (!reminder.on) {
       await port.replaceWeekly([]);
       // A refusal stays on show until the phone's settings allow the app again.
-      if (status !== 'refused' || (await port.permission()).granted) setStatus('off');
+      if (status.get() !== 'refused' || (await port.permission()).granted) setStatus('off');
       return;
     }
     if (!(await port.permission()).granted) {
@@ -155,24 +148,16 @@ export function remindersSettled(): Promise<void> {
 
 /** The status as it stands. */
 export function reminderStatus(): ReminderStatus {
-  return status;
+  return status.get();
 }
 
-const getStatus = () => status;
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
 export function useReminderStatus(): ReminderStatus {
-  return useSyncExternalStore(subscribe, getStatus, getStatus);
+  return useStore(status);
 }
 
 /** Test hook: nothing asked or scheduled yet, as in a fresh process. */
 export function resetRemindersForTests(): void {
-  status = 'off';
+  status.resetUnheard('off');
   running = null;
   again = false;
 }

@@ -1,9 +1,10 @@
 // A short notice after a share ("Copied" on the web, or that the share failed), under the bar's
 // Share button; it goes by itself after a moment and is read out by screen readers. Any share on
 // the page (the bar's, a name's) leaves its notice here.
-import { type ReactElement, useEffect, useSyncExternalStore } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createStore, useStore } from '../../storage/store';
 import { pageCssColors } from '../../theme/colors';
 import { Announcement } from '../../ui/announcement';
 import { PageText } from '../../ui/page_text';
@@ -14,22 +15,8 @@ export const shareNoticeMs = 2500;
 export const copiedNotice = 'Copied';
 export const shareFailedNotice = 'Could not share';
 
-let notice = '';
-const listeners = new Set<() => void>();
-
-function setNotice(next: string): void {
-  if (next === notice) return;
-  notice = next;
-  for (const listener of [...listeners]) listener();
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const getNotice = () => notice;
+const notice = createStore('');
+const setNotice = notice.set;
 
 /** Shares `content` and leaves the notice its outcome calls for. Never rejects. */
 export async function shareWithNotice(content: ShareContent): Promise<ShareOutcome> {
@@ -40,7 +27,7 @@ export async function shareWithNotice(content: ShareContent): Promise<ShareOutco
 }
 
 export function ShareNotice(): ReactElement | null {
-  const message = useSyncExternalStore(subscribe, getNotice, getNotice);
+  const message = useStore(notice);
   useEffect(() => {
     if (message === '') return undefined;
     const timer = setTimeout(() => setNotice(''), shareNoticeMs);

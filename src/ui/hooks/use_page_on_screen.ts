@@ -4,33 +4,30 @@
 // not the whole page.
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
+import { createStore, type Store } from '../../storage/store';
+
 /** One per page rendered ahead of time, for the life of the page. */
 export class PageShown {
-  private listeners = new Set<() => void>();
+  private readonly shown: Store<boolean>;
 
-  constructor(private shown: boolean) {}
+  constructor(shown: boolean) {
+    this.shown = createStore(shown);
+  }
 
   get isShown(): boolean {
-    return this.shown;
+    return this.shown.get();
   }
 
   /** Marks the page shown, once, and tells every listener. */
   show(): void {
-    if (this.shown) return;
-    this.shown = true;
-    for (const listener of [...this.listeners]) listener();
+    this.shown.set(true);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.shown.subscribe(listener);
 
   /** Runs `action` once the page is shown: at once if it already is. Gives the unsubscribe. */
   whenShown(action: () => void): () => void {
-    if (this.shown) {
+    if (this.isShown) {
       action();
       return () => undefined;
     }
