@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readAdBuildSettings } from './ad_build_settings';
-import { readAppBuildSettings } from './app_build_settings';
+import { appVersion, readAppBuildSettings } from './app_build_settings';
 import skAdNetworks from './ios_skadnetworks.json';
 import { checkStoreBuild } from './store_build_checks';
 
@@ -21,7 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Halvenor',
     slug: 'halvenor',
-    version: '1.0.0',
+    version: appVersion,
     scheme: 'halvenor',
     orientation: 'default',
     userInterfaceStyle: 'automatic',

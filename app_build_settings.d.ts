@@ -1,3 +1,6 @@
+/** The version readers see (the stores' version name). */
+export const appVersion: string;
+
 /** The app's build settings, as the app reads them at run time (through the config's `extra.app`). */
 export interface AppBuildSettings {
   /** "http(s)://host[:port]", no trailing slash. */

@@ -6,6 +6,9 @@
 // Plain CommonJS, because the Expo config loader requires it without transpiling; its types are
 // in app_build_settings.d.ts.
 
+/** The version readers see (the stores' version name); raise it for a release readers should notice. */
+const appVersion = '1.0.0';
+
 /** Every app setting: its environment name, its kind, what it is, and its default. */
 const appSettings = {
   webOrigin: {
@@ -150,4 +153,4 @@ function readAppBuildSettings(env) {
 
 const defaultAppBuildSettings = readAppBuildSettings({});
 
-module.exports = { appSettings, AppSettingError, readAppBuildSettings, defaultAppBuildSettings };
+module.exports = { appVersion, appSettings, AppSettingError, readAppBuildSettings, defaultAppBuildSettings };

@@ -32,9 +32,9 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-sim/*', 'dist.builds/*', 'dist-sim.builds/*', 'node_modules/*', 'bench/out/*', 'e2e/artifacts/*', 'android/*', 'ios/*'],
   },
   {
-    // This file runs on Node, like the other config files.
-    files: ['eslint.config.js'],
-    languageOptions: { globals: { __dirname: 'readonly' } },
+    // These files run on Node, like the other config files.
+    files: ['eslint.config.js', 'jest.config.js', 'tools/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', Buffer: 'readonly' } },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

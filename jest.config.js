@@ -1,4 +1,7 @@
 /** Component and unit tests run on the jest-expo preset (React Native on Node). */
+// The Licences and sources page reads notices made from the lock file, as every bundle does.
+require('./tools/licence_notices.js').writeLicenceNotices(__dirname);
+
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -8,6 +8,10 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundleSettingsKey } = require('./tools/bundle_cache_key.js');
+const { writeLicenceNotices } = require('./tools/licence_notices.js');
+
+// The Licences and sources page's notices are made from the lock file before every bundle.
+writeLicenceNotices(__dirname);
 
 const config = getDefaultConfig(__dirname);
 

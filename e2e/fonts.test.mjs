@@ -6,6 +6,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
+import fontverter from 'fontverter';
+
 import { loadAppTitle, loadHymnTable } from '../tools/hymn_table.mjs';
 import { codePointsOf, faceCodePoints, subsetToWoff2 } from '../tools/subset_font.mjs';
 import { openPhonePage } from '../tools/browser.mjs';
@@ -13,6 +15,7 @@ import { browserForSuite } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const require = createRequire(import.meta.url);
+const { nameRecords } = require('../tools/licence_notices.js');
 const hex = (cp) => `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`;
 const drawn = (cps) => cps.filter((cp) => cp >= 0x20);
 
@@ -44,6 +47,13 @@ describe('web fonts', () => {
       assert.equal(bytes.subarray(0, 4).toString('latin1'), 'wOF2', `${url} holds WOFF2`);
       return bytes;
     };
+
+    // Each face as served keeps its copyright and its licence, as the SIL Open Font License asks.
+    for (const family of ['NotoSansKannada_600SemiBold', 'Poppins_600SemiBold']) {
+      const names = nameRecords(await fontverter.convert(await bytesOf(family), 'sfnt'));
+      assert.match(names.get(0) ?? '', /^Copyright 20\d\d The (Noto|Poppins) Project Authors/, `${family}: its copyright record`);
+      assert.match(names.get(13) ?? '', /SIL Open Font License, Version 1\.1/, `${family}: its licence record`);
+    }
 
     const rows = loadHymnTable();
     const kannada = await faceCodePoints(await bytesOf('NotoSansKannada_600SemiBold'));

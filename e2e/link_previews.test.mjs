@@ -45,6 +45,7 @@ const pages = [
     return [page, archana];
   }),
   { path: 'privacy', title: 'Privacy policy · Halvenor', description: /^ಗೌಪ್ಯತಾ ನೀತಿ — what Halvenor keeps/, picture: '/og/homepage.jpg' },
+  { path: 'licences', title: 'Licences and sources · Halvenor', description: /^ಪರವಾನಗಿಗಳು ಮತ್ತು ಮೂಲಗಳು — the fonts, icons/, picture: '/og/homepage.jpg' },
 ];
 
 describe("each path's head", () => {

@@ -53,6 +53,12 @@ export function loadAppTitle() {
   return loadContent('../src/content/app_title.ts').appTitle;
 }
 
+/** The Licences and sources page's title in each of the app's languages: { en, kn }. */
+export function loadLicencesTitles() {
+  const { licencesWords } = loadContent('../src/i18n/words/licences_words.ts');
+  return { en: licencesWords.en.title, kn: licencesWords.kn.title };
+}
+
 /** The privacy policy's title in each of its languages: { en, kn }. */
 export function loadPrivacyPolicyTitles() {
   const { privacyPolicy } = loadContent('../src/content/privacy_policy.ts');

@@ -109,12 +109,34 @@ async function main(): Promise<void> {
   // The web page's first paint shows the same picture before the script runs.
   write('public/splash/om.png', om);
 
+  const routeOfPicture = new Map<string, string>(
+    loadHymnTable().map((row: { route: string; tile: { picture: string } }) => [row.tile.picture, row.route]),
+  );
   const tiles: Buffer[] = [];
+  // Which icons of the icon set each page's picture draws on, for the Licences and sources page.
+  const iconsOfPage: Record<string, string[]> = {};
   for (const tile of TILES) {
+    MDI_ICONS_USED.clear();
     const data = await encodeWithin(tileSvg(tile, TILE_SIZE), formatOf(tile.file), TILE_MAX_BYTES);
     write(tile.file, data);
     tiles.push(data);
+    const route = routeOfPicture.get(join(ROOT, tile.file));
+    if (!route) throw new Error(`no page shows ${tile.file}`);
+    iconsOfPage[route] = [...MDI_ICONS_USED].sort();
   }
+  write(
+    'assets/images/picture_sources.json',
+    Buffer.from(
+      JSON.stringify(
+        {
+          about: 'Written by tools/make_images.ts with the pictures: the Material Design Icons (@mdi/svg) each page\'s picture draws on.',
+          iconsOfPage,
+        },
+        null,
+        2,
+      ) + '\n',
+    ),
+  );
 
   write('assets/icon.png', await raster(omAppIcon(1024)).flatten().png({ compressionLevel: 9 }).toBuffer());
   // Android masks the adaptive foreground to the central 66 of its 108 units (a circle 626 px
@@ -128,9 +150,6 @@ async function main(): Promise<void> {
 
   // Link previews on the web (1200 × 630): each page's tile on its own colour field, and the
   // home page's Om on the icon's saffron.
-  const routeOfPicture = new Map<string, string>(
-    loadHymnTable().map((row: { route: string; tile: { picture: string } }) => [row.tile.picture, row.route]),
-  );
   for (const tile of TILES) {
     const route = routeOfPicture.get(join(ROOT, tile.file));
     if (!route) throw new Error(`no page shows ${tile.file}`);
@@ -149,7 +168,7 @@ async function main(): Promise<void> {
   write('store/feature-graphic.png', await featureGraphic(tiles));
   // Play's listing icon: 512 × 512, a 32-bit PNG (with its alpha channel, here all opaque).
   write('store/play-icon.png', await raster(omAppIcon(512)).flatten().ensureAlpha().png({ compressionLevel: 9 }).toBuffer());
-  console.log(`@mdi/svg icons used: ${[...MDI_ICONS_USED].sort().join(', ')}`);
+  console.log(`@mdi/svg icons used: ${[...new Set(Object.values(iconsOfPage).flat())].sort().join(', ')}`);
 }
 
 main().catch((error: unknown) => {

@@ -42,9 +42,16 @@ export async function subsetToWoff2({ sourcePath, codePoints, required = [] }) {
     throw new Error(`${sourcePath} has no glyph for ${list}`);
   }
   const wanted = [...new Set([...codePoints, ...required])].filter((cp) => available.has(cp));
-  const bytes = await subsetFont(source, String.fromCodePoint(...wanted), { targetFormat: 'woff2' });
+  const bytes = await subsetFont(source, String.fromCodePoint(...wanted), { targetFormat: 'woff2', preserveNameIds: keptNameIds });
   return { bytes, sourceBytes: source.length, codePoints: wanted.length };
 }
+
+/**
+ * The name records a subset keeps: HarfBuzz's usual ones (copyright, family, style, unique and
+ * full name, version, PostScript name) and the licence's description and address, which the SIL
+ * Open Font License asks every copy of the face to carry.
+ */
+export const keptNameIds = [0, 1, 2, 3, 4, 5, 6, 13, 14];
 
 /** Line breaks and other controls are laid out, never drawn from a face. */
 function isControl(cp) {

@@ -6,12 +6,14 @@ import {
   type ChildRouteName,
   childRouteNames,
   homeRouteName,
+  licencesRouteName,
   pathOf,
   privacyRouteName,
   rootRouteName,
 } from '../navigation/route_names';
 import { HomepageWidget } from '../screens/home/homepage_widget';
 import { hymnPageClasses } from '../screens/hymn/hymn_pages';
+import { LicencesPage } from '../screens/licences/licences_page';
 import { PrivacyPage } from '../screens/privacy/privacy_page';
 import { AppStateNotifier } from './app_state_notifier';
 import { QuenRouter } from './quen_router';
@@ -22,6 +24,7 @@ const pageClasses = {
   [homeRouteName]: HomepageWidget,
   ...hymnPageClasses,
   [privacyRouteName]: PrivacyPage,
+  [licencesRouteName]: LicencesPage,
 } as const satisfies Record<ChildRouteName, ComponentType>;
 
 /** The splash picture while the splash lasts (the home page ready beneath it), the home page after it. */

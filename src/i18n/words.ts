@@ -3,6 +3,7 @@
 // with `wordsNow()`. A new group is one file in words/ and one line here.
 import { useMemo } from 'react';
 
+import { licencesWords } from './words/licences_words';
 import { listenWords } from './words/listen_words';
 import { settingsWords } from './words/settings_words';
 import { updateWords } from './words/update_words';
@@ -13,6 +14,7 @@ const groups = {
   settings: settingsWords,
   listen: listenWords,
   update: updateWords,
+  licences: licencesWords,
 } as const satisfies Record<string, WordGroup<Record<string, Word>>>;
 
 export type Words = { readonly [G in keyof typeof groups]: (typeof groups)[G]['en'] };

@@ -10,9 +10,11 @@ export const errorRouteName = '_error';
 export const homeRouteName = 'Homepage';
 /** The privacy policy's page (path "privacy"). */
 export const privacyRouteName = 'Privacy';
+/** The Licences and sources page (path "licences"). */
+export const licencesRouteName = 'Licences';
 
-/** The children of the root, in table order: the home page, the fifteen hymn pages, the privacy policy. */
-export const childRouteNames = [homeRouteName, ...hymnRouteNames, privacyRouteName] as const;
+/** The children of the root, in table order: the home page, the fifteen hymn pages, the privacy policy, the licences. */
+export const childRouteNames = [homeRouteName, ...hymnRouteNames, privacyRouteName, licencesRouteName] as const;
 export type ChildRouteName = (typeof childRouteNames)[number];
 
 export type AppRouteName = typeof rootRouteName | ChildRouteName | typeof errorRouteName;

@@ -3,14 +3,14 @@
 // (the litany's first name and what it is, in Kannada and English), the canonical link, and Open
 // Graph and Twitter card tags with the page's 1200 × 630 picture (public/og/, made by
 // tools/make_images.ts). Every path the app routes has one: the home page, each hymn page and its
-// archana (/ketu/archana, whose canonical link is its page's), the privacy policy. The app itself
+// archana (/ketu/archana, whose canonical link is its page's), the privacy policy, the licences. The app itself
 // is the same on every path: it routes by its location. Also writes robots.txt and sitemap.xml,
 // which list the pages that are their own canonical.
 import { createRequire } from 'node:module';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 
-import { loadAppTitle, loadHymnTable, loadPrivacyPolicyTitles } from '../hymn_table.mjs';
+import { loadAppTitle, loadHymnTable, loadLicencesTitles, loadPrivacyPolicyTitles } from '../hymn_table.mjs';
 
 const { readAppBuildSettings } = createRequire(import.meta.url)('../../app_build_settings.js');
 
@@ -73,7 +73,16 @@ export function pageHeads() {
     picture: home.picture,
     pictureAlt: home.pictureAlt,
   };
-  return [home, ...pages, privacy].map((head) => ({ ...head, file: entryFileOf(head.path) }));
+  const licencesTitles = loadLicencesTitles();
+  const licences = {
+    path: 'licences',
+    canonical: 'licences',
+    title: `${licencesTitles.en} · ${appTitle}`,
+    description: `${licencesTitles.kn} — the fonts, icons, pictures, texts and software ${appTitle} is made with, each with its source and licence.`,
+    picture: home.picture,
+    pictureAlt: home.pictureAlt,
+  };
+  return [home, ...pages, privacy, licences].map((head) => ({ ...head, file: entryFileOf(head.path) }));
 }
 
 const escapes = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

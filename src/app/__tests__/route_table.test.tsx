@@ -11,7 +11,7 @@ import { createRouter } from '../route_table';
 
 type Router = ReturnType<typeof createRouter>;
 
-const expectedTable = [['Homepage', 'homepage'], ...hymnRows.map(({ route, path }) => [route, path]), ['Privacy', 'privacy']];
+const expectedTable = [['Homepage', 'homepage'], ...hymnRows.map(({ route, path }) => [route, path]), ['Privacy', 'privacy'], ['Licences', 'licences']];
 
 async function renderFrame(notifier = new AppStateNotifier()) {
   const router = createRouter(notifier);
@@ -26,12 +26,12 @@ beforeEach(() => {
 });
 
 describe('route table', () => {
-  it('holds the root and its seventeen children (home, fifteen hymns, privacy), in table order, with unique names', async () => {
+  it('holds the root and its eighteen children (home, fifteen hymns, privacy, licences), in table order, with unique names', async () => {
     const { router } = await renderFrame();
     expect(router.root.name).toBe(rootRouteName);
     expect(router.root.path).toBe('/');
     expect(router.root.routes.map((r) => [r.name, r.path])).toEqual(expectedTable);
-    expect(new Set([router.root.name, ...router.root.routes.map((r) => r.name)]).size).toBe(18);
+    expect(new Set([router.root.name, ...router.root.routes.map((r) => r.name)]).size).toBe(19);
     expect(childRouteNames.map(pathOf)).toEqual(expectedTable.map(([, path]) => path));
   });
 
@@ -40,6 +40,7 @@ describe('route table', () => {
     ['/homepage', [rootRouteName, 'Homepage']],
     ...hymnRouteNames.map((name) => [`/${pathOf(name)}`, [rootRouteName, name]] as [string, string[]]),
     ['/privacy', [rootRouteName, 'Privacy']],
+    ['/licences', [rootRouteName, 'Licences']],
     ['/ketu?lang=kn&x=%20y', [rootRouteName, 'Ketu']],
     ['/no/such/page', [errorRouteName]],
     ['/Ketu', [errorRouteName]],

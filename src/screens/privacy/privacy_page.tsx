@@ -1,22 +1,14 @@
 // The privacy policy: the red bar with Back like the hymn pages, the policy's text in English or
-// Kannada below it, and no ads: the page neither asks for an interstitial nor holds a banner.
-import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+// Kannada below it, and no ads: the page neither asks for an interstitial nor holds a banner
+// (document_page.tsx).
+import { type ReactElement, useState } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { appBuildSettings } from '../../content/app_build_settings';
 import { type PolicyLanguage, policyLanguages, type PolicyRun, privacyPolicy } from '../../content/privacy_policy';
-import { usePaletteCss } from '../../theme/palette_css';
-import { useBackAction } from '../../ui/back_button';
-import { BarTitle } from '../../ui/bar_title';
-import { usePageOnScreen } from '../../ui/hooks/use_page_on_screen';
-import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
-import { PageFrame } from '../../ui/page_frame';
 import { PageText, usePageTextLook } from '../../ui/page_text';
 import { SettingsChoice } from '../../ui/settings_controls/settings_choice';
-import { TopBar } from '../../ui/top_bar';
-import { useReadingSettingsAction } from '../reading_settings/reading_settings_button';
-import { hymnBarHeight } from '../hymn/hymn_page';
+import { DocumentPage } from '../document_page';
 
 function openAddress(url: string): void {
   // The addresses are the policy's own and this build's checked settings; a phone without an
@@ -46,77 +38,44 @@ function Runs({ runs, language }: { runs: readonly PolicyRun[]; language: Policy
 }
 
 export function PrivacyPage(): ReactElement {
-  const pageFrameKey = usePageFrameKey();
-  const colors = usePaletteCss();
   const [language, setLanguage] = useState<PolicyLanguage>('en');
   const policy = privacyPolicy(language, appBuildSettings);
-  const heading = useRef<Text>(null);
-
-  const navigation = useNavigation();
-  const back = useBackAction();
-  const readingSettings = useReadingSettingsAction();
-  const onScreen = usePageOnScreen();
-  useEffect(() => {
-    if (onScreen) navigation.setOptions({ title: policy.title });
-  }, [navigation, policy.title, onScreen]);
-
   return (
-    <PageFrame
-      testID="privacy-page"
-      pageFrameKey={pageFrameKey}
-      heading={heading}
-      topBar={
-        <TopBar preferredHeight={hymnBarHeight} content="below-status-bar" leading={back} actions={[readingSettings]}>
-          <View style={styles.toolbar}>
-            <BarTitle heading={heading} textRole="appTitle" text={policy.title} />
+    <DocumentPage testID="privacy-page" title={policy.title} bodyTestID="privacy-policy">
+      <View style={styles.languages} accessibilityRole="radiogroup" accessibilityLabel="Language of the policy">
+        {policyLanguages.map((option) => (
+          <SettingsChoice
+            key={option}
+            text={privacyPolicy(option, appBuildSettings).languageName}
+            testID={`privacy-language-${option}`}
+            selected={option === language}
+            onPress={() => setLanguage(option)}
+          />
+        ))}
+      </View>
+      <View>
+        {policy.sections.map((section) => (
+          <View key={section.heading} style={styles.section}>
+            <PageText textRole="policyHeading" text={section.heading} accessibilityRole="header" />
+            {section.paragraphs.map((paragraph, index) =>
+              paragraph.item ? (
+                <View key={index} style={styles.item}>
+                  <PageText textRole="policyText" text="•" style={styles.bullet} />
+                  <Runs runs={paragraph.runs} language={language} />
+                </View>
+              ) : (
+                <Runs key={index} runs={paragraph.runs} language={language} />
+              ),
+            )}
           </View>
-        </TopBar>
-      }
-    >
-      <ScrollView
-        testID="privacy-policy"
-        role="main"
-        style={[styles.fill, { backgroundColor: colors.secondaryBackground }]}
-        contentContainerStyle={styles.body}
-      >
-        <View style={styles.languages} accessibilityRole="radiogroup" accessibilityLabel="Language of the policy">
-          {policyLanguages.map((option) => (
-            <SettingsChoice
-              key={option}
-              text={privacyPolicy(option, appBuildSettings).languageName}
-              testID={`privacy-language-${option}`}
-              selected={option === language}
-              onPress={() => setLanguage(option)}
-            />
-          ))}
-        </View>
-        <View>
-          {policy.sections.map((section) => (
-            <View key={section.heading} style={styles.section}>
-              <PageText textRole="policyHeading" text={section.heading} accessibilityRole="header" />
-              {section.paragraphs.map((paragraph, index) =>
-                paragraph.item ? (
-                  <View key={index} style={styles.item}>
-                    <PageText textRole="policyText" text="•" style={styles.bullet} />
-                    <Runs runs={paragraph.runs} language={language} />
-                  </View>
-                ) : (
-                  <Runs key={index} runs={paragraph.runs} language={language} />
-                ),
-              )}
-            </View>
-          ))}
-          <PageText textRole="note" text={policy.lastChanged} />
-        </View>
-      </ScrollView>
-    </PageFrame>
+        ))}
+        <PageText textRole="note" text={policy.lastChanged} />
+      </View>
+    </DocumentPage>
   );
 }
 
 const styles = StyleSheet.create({
-  toolbar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  fill: { flex: 1, alignSelf: 'stretch' },
-  body: { padding: 20, gap: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
   languages: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   section: { gap: 8, marginBottom: 8 },
   paragraph: { flexShrink: 1 },

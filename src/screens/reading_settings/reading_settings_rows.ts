@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AppearanceRow } from './appearance_row';
 import { LanguageRow } from './language_row';
+import { LicencesRow } from './licences_row';
 import { HandsFreeRow } from '../../features/hands_free/hands_free_row';
 import { ListenRow } from '../../features/listen/listen_row';
 import { NameTicksRow } from '../../features/archana/name_ticks_row';
@@ -29,4 +30,5 @@ export const readingSettingsRows: readonly ComponentType<ReadingSettingsRowProps
   ReminderRow,
   PrivacyOptionsRow,
   PrivacyPolicyRow,
+  LicencesRow,
 ];
