@@ -51,6 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // Firebase messaging comes with the notifications module; the reminders are local and
         // the app takes no push messages.
         'com.google.android.c2dm.permission.RECEIVE',
+        // The audio module plays the archana's bell; the app records nothing.
+        'android.permission.RECORD_AUDIO',
       ],
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
@@ -77,6 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-font',
+      // The archana's bell only plays, in the foreground: no microphone, no background service.
+      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
       // The reminders: Android's status bar draws the small icon from its shape alone.
       ['expo-notifications', { icon: './assets/notification-icon.png', color: '#E8731A' }],
       [

@@ -2,6 +2,7 @@
 // anything the app did not mean to print.
 import { resetUiLanguageForTests } from './src/i18n/ui_language';
 import { deviceLocalesFake } from './src/testing/device_locales';
+import { audioFake } from './src/testing/fake_audio';
 import { notificationsFake } from './src/testing/fake_notifications';
 
 // A Map-backed store made of plain functions, so restoring spies between tests never strips
@@ -45,6 +46,8 @@ jest.mock('expo-tracking-transparency', () => {
 });
 // The device's preferred languages: English unless a test says otherwise (src/testing/device_locales.ts).
 jest.mock('expo-localization', () => jest.requireActual('./src/testing/device_locales').deviceLocalesFake.module);
+// Expo's audio module (the archana's bell): src/testing/fake_audio.ts.
+jest.mock('expo-audio', () => jest.requireActual('./src/testing/fake_audio').audioFake.module);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // React and the navigator report real faults through console.error / console.warn:
@@ -57,6 +60,7 @@ beforeEach(() => {
   // No language chosen, on an English device, as in a fresh install.
   deviceLocalesFake.reset();
   resetUiLanguageForTests();
+  audioFake.reset();
   jest.spyOn(console, 'error').mockImplementation(failOn('error'));
   jest.spyOn(console, 'warn').mockImplementation(failOn('warn'));
 });

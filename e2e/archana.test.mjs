@@ -36,6 +36,34 @@ function lineOffset(page, index) {
 describe('the archana', () => {
   const suite = browserForSuite();
 
+  it('names its button beneath the beads, and after a reset or its undo Space counts again', async () => {
+    const { context, page } = await openPhonePage(suite.browser, { viewport: viewports[0] });
+    try {
+      await page.goto(`${baseUrl}/raghavendra`);
+      const button = page.getByRole('button', { name: 'Archana' });
+      await button.waitFor({ state: 'visible', timeout: 10000 });
+      assert.equal((await button.textContent()).trim(), 'Archana');
+      await button.click();
+      await waitForText(page, 'archana-count', '1 / 108');
+      for (let i = 0; i < 5; i += 1) await page.keyboard.press('Space');
+      await waitForText(page, 'archana-count', '6 / 108');
+
+      await page.getByRole('button', { name: 'Reset count' }).click();
+      await waitForText(page, 'archana-count', '1 / 108');
+      for (let i = 0; i < 5; i += 1) await page.keyboard.press('Space');
+      await waitForText(page, 'archana-count', '6 / 108');
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'archana-name-area');
+
+      await page.getByRole('button', { name: 'Reset count' }).click();
+      await page.getByRole('button', { name: 'Undo' }).click();
+      await waitForText(page, 'archana-count', '6 / 108');
+      await page.keyboard.press('Space');
+      await waitForText(page, 'archana-count', '7 / 108');
+    } finally {
+      await context.close();
+    }
+  });
+
   for (const viewport of viewports) {
     it(`at ${viewport.width}×${viewport.height}: counts 109 names into round 2, keeps the count across a reload, and leaves at the name`, async () => {
       const { context, page } = await openPhonePage(suite.browser, { viewport });
@@ -89,7 +117,7 @@ describe('the archana', () => {
     });
   }
 
-  it('steps back on a swipe towards the start edge, and a long press counts nothing', async () => {
+  it('steps back on a drag to the right, and no other drag or a long press counts anything', async () => {
     const { context, page } = await openPhonePage(suite.browser, { viewport: viewports[0] });
     try {
       await page.goto(`${baseUrl}/raghavendra/archana`);
@@ -106,11 +134,23 @@ describe('the archana', () => {
       await page.waitForTimeout(300);
       assert.equal(await textOf(page, 'archana-count'), '2 / 108');
 
-      await page.mouse.move(area.x + 40, y);
-      await page.mouse.down();
-      await page.mouse.move(area.x + 140, y + 4, { steps: 8 });
-      await page.mouse.move(area.x + 240, y + 6, { steps: 8 });
-      await page.mouse.up();
+      const drag = async (from, to) => {
+        await page.waitForTimeout(300);
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 6 });
+        await page.mouse.move(to.x, to.y, { steps: 6 });
+        await page.mouse.up();
+      };
+      const middle = { x: area.x + area.width / 2, y };
+      // A drag to the left, one up, and a short one to the right: none counts.
+      await drag({ x: middle.x + 60, y }, { x: middle.x - 60, y });
+      await drag({ x: middle.x, y: y + 75 }, { x: middle.x, y: y - 75 });
+      await drag({ x: middle.x - 15, y }, { x: middle.x + 15, y });
+      await page.waitForTimeout(300);
+      assert.equal(await textOf(page, 'archana-count'), '2 / 108');
+
+      await drag({ x: area.x + 40, y }, { x: area.x + 240, y: y + 6 });
       await waitForText(page, 'archana-count', '1 / 108');
     } finally {
       await context.close();

@@ -52,7 +52,7 @@ describe('numbered names', () => {
 describe('hands-free reading', () => {
   const suite = browserForSuite();
 
-  it('scrolls the litany once played from the reading settings, and pauses on a touch', async () => {
+  it('scrolls the litany once played, shows its control while it runs, pauses on a touch or a key, and resumes in one tap', async () => {
     // The fastest step, so a few seconds pass several names.
     const { context, page } = await openPhonePage(suite.browser, { storage: { 'reading.scrollSpeed': '2.4' } });
     try {
@@ -68,11 +68,33 @@ describe('hands-free reading', () => {
       const moved = await top();
       assert.ok(moved > start + 60, `scrolled from ${start} to ${moved}`);
 
+      // It shows that it runs, over the text.
+      const control = page.getByTestId('hands-free-control');
+      await control.waitFor({ state: 'visible', timeout: 5000 });
+      assert.match(await page.getByTestId('hands-free-control-status').textContent(), /^Hands-free reading, speed 6 of 6$/);
+
       const box = await scroll.boundingBox();
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       const paused = await top();
       await page.waitForTimeout(800);
       assert.ok(Math.abs((await top()) - paused) <= 1, 'still scrolling after a touch');
+      // Paused, the control stays, and resumes in one tap; then any key (ArrowDown too) pauses it.
+      await page.getByTestId('hands-free-control-status').filter({ hasText: 'paused' }).waitFor({ timeout: 5000 });
+      await control.getByRole('button', { name: 'Play' }).click();
+      await page.waitForTimeout(600);
+      assert.ok((await top()) > paused + 10, 'did not resume');
+      await page.keyboard.press('ArrowDown');
+      await page.getByTestId('hands-free-control-status').filter({ hasText: 'paused' }).waitFor({ timeout: 5000 });
+      const stopped = await top();
+      await page.waitForTimeout(600);
+      assert.ok(Math.abs((await top()) - stopped) <= 1, 'still scrolling after ArrowDown');
+      // Its buttons are keyboard stops that do not pause it: Tab to Play, Enter, and it runs.
+      const play = control.getByRole('button', { name: 'Play' });
+      await play.focus();
+      await page.keyboard.press('Enter');
+      await control.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 5000 });
+      await control.getByRole('button', { name: 'Stop' }).click();
+      await control.waitFor({ state: 'detached', timeout: 5000 });
       await page.waitForTimeout(500);
 
       // The place is kept as it scrolled: the page reopens where the reading stopped.

@@ -32,6 +32,16 @@ if (!values.dist) await buildWeb({ outputDir: distDir });
 mkdirSync(outDir, { recursive: true });
 
 const phone = { width: 392, height: 800 };
+/** Local dates `daysAgo` before today, as the archana keeps the days a round was completed. */
+const recentDays = (...daysAgo) =>
+  daysAgo
+    .map((n) => {
+      const d = new Date();
+      d.setDate(d.getDate() - n);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    })
+    .sort()
+    .join(',');
 const largestText = { 'reading.textSize': '28' };
 const shots = [
   { name: 'home', path: '/', testID: 'homepage' },
@@ -53,8 +63,24 @@ const shots = [
     deviceScaleFactor: 2,
     storage: largestText,
   },
-  // The archana part way through a second round.
+  // The archana part way through a second round; at 200 % zoom with the largest text, and on a
+  // tablet, with the longest name (66) and the week's rounds.
   { name: 'archana', path: '/raghavendra/archana', testID: 'archana-view', storage: { 'archana.count.Raghavendra': '2:37' } },
+  {
+    name: 'archana-zoom-largest',
+    path: '/raghavendra/archana',
+    testID: 'archana-view',
+    viewport: { width: 180, height: 370 },
+    deviceScaleFactor: 2,
+    storage: { ...largestText, 'archana.count.Raghavendra': '2:66', 'archana.hintSeen': 'true' },
+  },
+  {
+    name: 'archana-tablet',
+    path: '/raghavendra/archana',
+    testID: 'archana-view',
+    viewport: { width: 768, height: 1024 },
+    storage: { 'archana.count.Raghavendra': '3:66', 'archana.hintSeen': 'true', 'archana.days.Raghavendra': recentDays(1, 2, 4) },
+  },
   // A 360 × 740 and a 320 × 568 phone at 200 % zoom: the bar's title on a line of its own, whole words only.
   { name: 'zoom-360-hymn', path: '/raghavendra', testID: 'hymn-page-Raghavendra', viewport: { width: 180, height: 370 }, deviceScaleFactor: 2 },
   {

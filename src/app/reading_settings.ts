@@ -1,6 +1,8 @@
 // The reader's settings that are read once at start. Each is restored in the background: the
 // splash never waits for them, and a page shown before the store answers uses the defaults.
 import { uiLanguageSetting } from '../i18n/ui_language';
+import { archanaBellSetting } from '../features/archana/archana_bell';
+import { archanaHintSeenSetting } from '../features/archana/archana_hint';
 import { nameTicksSetting } from '../features/archana/name_ticks_setting';
 import { numberedNamesSetting } from '../settings/numbered_names';
 import { readingScriptSetting } from '../settings/reading_script';
@@ -16,6 +18,8 @@ const settingsReadAtStart: readonly SavedSetting<unknown>[] = [
   readingScriptSetting,
   numberedNamesSetting,
   nameTicksSetting,
+  archanaBellSetting,
+  archanaHintSeenSetting,
   scrollSpeedSetting,
   todayTableSetting,
   todayMarksShownSetting,

@@ -3,6 +3,8 @@
 // with `wordsNow()`. A new group is one file in words/ and one line here.
 import { useMemo } from 'react';
 
+import { archanaWords } from './words/archana_words';
+import { handsFreeWords } from './words/hands_free_words';
 import { licencesWords } from './words/licences_words';
 import { listenWords } from './words/listen_words';
 import { settingsWords } from './words/settings_words';
@@ -12,6 +14,8 @@ import { type UiLanguage, uiLanguageNow, uiLanguages, useUiLanguage } from './ui
 
 const groups = {
   settings: settingsWords,
+  archana: archanaWords,
+  handsFree: handsFreeWords,
   listen: listenWords,
   update: updateWords,
   licences: licencesWords,

@@ -4,6 +4,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pageCssColors } from '../theme/colors';
+import { PageText } from './page_text';
+
 export const barButtonSize = 48;
 
 /** One button of the bar, as a page describes it. */
@@ -17,6 +20,11 @@ export interface BarAction {
   readonly selected?: boolean;
   /** What the button brings along, mounted beside it: the notice it leaves, the sheet it opens. */
   readonly companion?: ReactNode;
+  /**
+   * Its name written small beneath the mark, for a mark a reader may not know; left out where the
+   * bar makes its buttons smaller than their full size (the label still names it).
+   */
+  readonly caption?: string;
 }
 
 export interface BarButtonProps {
@@ -26,7 +34,7 @@ export interface BarButtonProps {
 }
 
 export function BarButton({ action, side }: BarButtonProps): ReactElement {
-  const { label, testID, glyph, onPress, selected, companion } = action;
+  const { label, testID, glyph, onPress, selected, companion, caption } = action;
   const size = side === barButtonSize ? null : { minWidth: side, minHeight: side, borderRadius: side / 2 };
   const button = (
     <Pressable
@@ -38,6 +46,11 @@ export function BarButton({ action, side }: BarButtonProps): ReactElement {
       style={({ pressed }) => [styles.button, size, selected && styles.selected, pressed && styles.pressed]}
     >
       {glyph}
+      {caption !== undefined && side >= barButtonSize ? (
+        <View style={styles.caption}>
+          <PageText textRole="barCaption" text={caption} numberOfLines={1} accessible={false} />
+        </View>
+      ) : null}
     </Pressable>
   );
   if (companion === undefined) return button;
@@ -57,6 +70,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: barButtonSize / 2,
   },
+  // White small text on the bar's red falls short of 4.5:1; on this deeper red it reads.
+  caption: { backgroundColor: pageCssColors.chosenChoice, borderRadius: 3, paddingHorizontal: 2 },
   selected: { backgroundColor: 'rgba(255,255,255,0.16)' },
   pressed: { backgroundColor: 'rgba(255,255,255,0.2)' },
 });

@@ -61,12 +61,16 @@ export const pageTextRoles = {
   policyHeading: { style: 'bodyText1', size: 18, words: 'app' },
   /** The privacy policy's text, at the reader's text size. */
   policyText: { style: 'bodyText1', size: 'text size', words: 'app' },
-  /** The one name the archana shows: twice the reading size at least, so it reads from arm's length. */
-  archanaName: { style: 'bodyText1', size: { timesTextSize: 2 }, words: 'hymn' },
-  /** The archana's count ("37 / 108") and round beneath the name. */
-  archanaCount: { style: 'bodyText1', size: { timesTextSize: 1.15 }, words: 'app' },
-  /** The archana's short notice ("Round 1 complete") and its reset. */
-  archanaNotice: { style: 'bodyText1', size: 'text size', color: (theme) => theme.secondaryText, words: 'app' },
+  /** A bar button's name written small beneath its mark, white on the red. */
+  barCaption: { style: 'bodyText1', size: 10, color: white, words: 'app' },
+  /** The one name the archana shows, at the size that fits its room (never below the reading size). */
+  archanaName: { style: 'bodyText1', size: 'given', words: 'hymn' },
+  /** The archana's count ("37 / 108") and round beneath the name, at the size its room allows. */
+  archanaCount: { style: 'bodyText1', size: 'given', words: 'app' },
+  /** The archana's short notices ("Round 1 complete", the hint). */
+  archanaNotice: { style: 'bodyText1', size: 'given', color: (theme) => theme.secondaryText, words: 'app' },
+  /** The archana's own buttons (Reset count, Undo). */
+  archanaAction: { style: 'bodyText1', size: 'given', words: 'app' },
   /** A name's entry number, in the digits of the reader's script, apart from the name in a quieter colour. */
   entryNumber: { style: 'bodyText1', size: 'text size', color: (theme) => theme.secondaryText, words: 'hymn' },
   /** A litany's closing line: a little smaller than the names and quieter. */

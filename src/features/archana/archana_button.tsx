@@ -1,8 +1,10 @@
 // "Archana" in the hymn page's red bar: a string of prayer beads, drawn from plain views (no icon
-// font), that opens the one-name-at-a-time view and closes it again.
+// font), with its name written small beneath them (where the bar has room), that opens the one-name-at-a-time view and
+// closes it again.
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '../../i18n/words';
 import { pageCssColors } from '../../theme/colors';
 import type { BarAction } from '../../ui/bar_button';
 
@@ -11,8 +13,9 @@ const ringRadius = 8;
 const beadSize = 4.5;
 
 /** The bar's Archana: selected while the archana is `open`. */
-export function archanaAction(open: boolean, onPress: () => void): BarAction {
-  return { label: 'Archana', testID: 'archana-button', glyph: <BeadsGlyph />, selected: open, onPress };
+export function useArchanaAction(open: boolean, onPress: () => void): BarAction {
+  const label = useWords().archana.button;
+  return { label, testID: 'archana-button', glyph: <BeadsGlyph />, caption: label, selected: open, onPress };
 }
 
 function BeadsGlyph(): ReactElement {
@@ -38,7 +41,7 @@ const ringBeads = Array.from({ length: beads }, (_, i) => {
 });
 
 const styles = StyleSheet.create({
-  icon: { width: 2 * centre, height: 2 * centre + 2 },
+  icon: { width: 2 * centre, height: 2 * centre },
   bead: {
     position: 'absolute',
     width: beadSize,

@@ -5,6 +5,7 @@ import { hymnRow, type HymnRoute } from '../../content/hymn_table';
 import { litanyEntries } from '../../content/litany_entries';
 import { perPage } from '../../storage/per_page';
 import { createSavedSetting, type SavedSetting } from '../../storage/saved_setting';
+import { keepArchanaDay } from './archana_days';
 
 export interface ArchanaCount {
   /** 1 for the first round. */
@@ -73,6 +74,70 @@ const settings = perPage((route: HymnRoute) => {
 /** The count of one litany, the same object for the whole run. */
 export function archanaCountSetting(route: HymnRoute): SavedSetting<ArchanaCount> {
   return settings.of(route);
+}
+
+export type ArchanaChangeKind = 'next' | 'previous' | 'reset' | 'undo';
+
+/** One change of a litany's count, as the archana's view (and whatever else listens) hears it. */
+export interface ArchanaStepEvent {
+  readonly route: HymnRoute;
+  readonly kind: ArchanaChangeKind;
+  /** The count after the change. */
+  readonly count: ArchanaCount;
+  /** The round this step completed (a `next` past the last name), else null. */
+  readonly roundCompleted: number | null;
+}
+
+const stepListeners = new Set<(event: ArchanaStepEvent) => void>();
+
+/** Hears every change the archana's steps make; gives what stops it hearing. */
+export function subscribeArchanaSteps(listener: (event: ArchanaStepEvent) => void): () => void {
+  stepListeners.add(listener);
+  return () => stepListeners.delete(listener);
+}
+
+function change(route: HymnRoute, kind: ArchanaChangeKind, count: ArchanaCount, roundCompleted: number | null): void {
+  archanaCountSetting(route).set(count);
+  for (const listener of [...stepListeners]) listener({ route, kind, count, roundCompleted });
+}
+
+/**
+ * Counts the name shown and moves on to the next; a round completed is kept with its day. Does
+ * nothing while the stored count is still unread (a count made then would be lost to it).
+ */
+export function advanceArchana(route: HymnRoute, now: Date = new Date()): ArchanaStep | null {
+  if (!archanaCountKnown(route)) return null;
+  const step = nextArchanaCount(archanaCountSetting(route).get(), archanaNames(route));
+  if (step.roundCompleted !== null) void keepArchanaDay(route, now);
+  change(route, 'next', step.count, step.roundCompleted);
+  return step;
+}
+
+/** One name back; false where there is none (the very start) or the count is still unread. */
+export function stepBackArchana(route: HymnRoute): boolean {
+  if (!archanaCountKnown(route)) return false;
+  const before = archanaCountSetting(route).get();
+  const after = previousArchanaCount(before, archanaNames(route));
+  if (after === before) return false;
+  change(route, 'previous', after, null);
+  return true;
+}
+
+/** Back to the first name of round 1; gives the count it replaced, for an undo. */
+export function resetArchana(route: HymnRoute): ArchanaCount {
+  const before = archanaCountSetting(route).get();
+  change(route, 'reset', freshArchanaCount, null);
+  return before;
+}
+
+/** Puts back the count a reset replaced. */
+export function undoArchanaReset(route: HymnRoute, before: ArchanaCount): void {
+  change(route, 'undo', before, null);
+}
+
+/** The entry (0-based) the archana shows now. */
+export function shownArchanaEntry(route: HymnRoute): number {
+  return Math.min(archanaCountSetting(route).get().index, archanaNames(route) - 1);
 }
 
 const known = new Set<HymnRoute>();

@@ -12,7 +12,11 @@ import { usePageShown } from '../../ui/hooks/use_page_on_screen';
 /** A frame later than this (a tab in the background) moves the text no further than this. */
 const longestStepMs = 100;
 /** The reader's own input on the web that pauses the scrolling. */
-const readerInput = ['wheel', 'pointerdown', 'touchstart', 'keydown'] as const;
+const readerInput = ['wheel', 'pointerdown', 'touchstart'] as const;
+/** Keys that only move the focus or hold a modifier: they reach the control without pausing. */
+const focusKeys = new Set(['Tab', 'Shift', 'Control', 'Alt', 'Meta']);
+/** The test id of hands-free reading's control over the text. */
+export const handsFreeControlId = 'hands-free-control';
 
 export interface HandsFreeScroll {
   /** Every scroll report of the view. */
@@ -54,7 +58,7 @@ export function useHandsFreeScroll(scroll: RefObject<ScrollView | null>, textSiz
       metrics.current.y = y;
       scroll.current?.scrollTo({ y, animated: false });
       if (y >= end && metrics.current.content > 0) {
-        handsFreeReading.pause();
+        handsFreeReading.stop();
         return;
       }
       frame = requestAnimationFrame(step);
@@ -63,9 +67,19 @@ export function useHandsFreeScroll(scroll: RefObject<ScrollView | null>, textSiz
     const node = Platform.OS === 'web' ? (scroll.current?.getScrollableNode() as EventTarget | undefined) : undefined;
     const pause = () => handsFreeReading.pause();
     for (const kind of readerInput) node?.addEventListener(kind, pause, { passive: true });
+    // Any key pauses it, wherever the focus is, but those that move the focus to reach its
+    // control, and those pressed on the control itself.
+    const web = Platform.OS === 'web' && typeof document !== 'undefined';
+    const keyPauses = (event: KeyboardEvent) => {
+      if (focusKeys.has(event.key)) return;
+      if (event.target instanceof Element && event.target.closest(`[data-testid="${handsFreeControlId}"]`)) return;
+      pause();
+    };
+    if (web) document.addEventListener('keydown', keyPauses, { capture: true });
     return () => {
       cancelAnimationFrame(frame);
       for (const kind of readerInput) node?.removeEventListener(kind, pause);
+      if (web) document.removeEventListener('keydown', keyPauses, { capture: true });
     };
   }, [playing, speed, textSize, scroll]);
 

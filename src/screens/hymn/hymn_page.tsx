@@ -23,9 +23,10 @@ import { useBackAction } from '../../ui/back_button';
 import { BarTitle } from '../../ui/bar_title';
 import { useShareAction } from '../../features/share/share_button';
 import { TopBar } from '../../ui/top_bar';
-import { archanaAction } from '../../features/archana/archana_button';
+import { useArchanaAction } from '../../features/archana/archana_button';
 import { ArchanaView } from '../../features/archana/archana_view';
 import { keepPlaceAtArchanaCount } from '../../features/archana/leave_archana';
+import { HandsFreeControl } from '../../features/hands_free/hands_free_control';
 import { useReadingSettingsAction } from '../reading_settings/reading_settings_button';
 import { LitanyView } from './litany_view';
 
@@ -68,6 +69,7 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
   const back = useBackAction(archana ? leaveArchana : undefined);
   const share = useShareAction(route);
   const readingSettings = useReadingSettingsAction();
+  const archanaButton = useArchanaAction(archana, archana ? leaveArchana : openArchana);
 
   const listenSource = useMemo(() => litanySource(route), [route]);
   const listen = usePageListen(route, listenSource);
@@ -79,7 +81,7 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
     if (handsFree) listenController.stop();
   }, [handsFree, listenController]);
   useEffect(() => {
-    if (listening) handsFreeReading.pause();
+    if (listening) handsFreeReading.stop();
   }, [listening]);
 
   return (
@@ -92,7 +94,7 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
           preferredHeight={hymnBarHeight}
           content="below-status-bar"
           leading={back}
-          actions={[share, archanaAction(archana, archana ? leaveArchana : openArchana), readingSettings]}
+          actions={[share, archanaButton, readingSettings]}
         >
           <View style={styles.toolbar}>
             <BarTitle heading={heading} nativeID={titleId} textRole="title" text={title} />
@@ -104,7 +106,10 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
         {archana ? (
           <ArchanaView route={route} text={text} />
         ) : (
-          <LitanyView route={route} text={text} labelledBy={titleId} spoken={listen.spoken} />
+          <>
+            <LitanyView route={route} text={text} labelledBy={titleId} spoken={listen.spoken} />
+            <HandsFreeControl />
+          </>
         )}
         <ListenControl controller={listen.controller} total={listen.total} nameInView={listen.nameInView} />
       </ContentArea>

@@ -5,6 +5,7 @@ import { AppearanceRow } from './appearance_row';
 import { LanguageRow } from './language_row';
 import { LicencesRow } from './licences_row';
 import { HandsFreeRow } from '../../features/hands_free/hands_free_row';
+import { ArchanaBellRow } from '../../features/archana/archana_bell_row';
 import { ListenRow } from '../../features/listen/listen_row';
 import { NameTicksRow } from '../../features/archana/name_ticks_row';
 import { NumberedNamesRow } from './numbered_names_row';
@@ -24,6 +25,7 @@ export const readingSettingsRows: readonly ComponentType<ReadingSettingsRowProps
   NumberedNamesRow,
   HandsFreeRow,
   NameTicksRow,
+  ArchanaBellRow,
   AppearanceRow,
   TodayMarksRow,
   TodayPagesRow,

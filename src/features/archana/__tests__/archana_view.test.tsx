@@ -11,7 +11,13 @@ import { forgetPlacesForTests, knownPlaceKept } from '../../../settings/place_ke
 import { renderApp, restoreAds, settle } from '../../../testing/render_app';
 import { asWritten } from '../../../testing/litany';
 import { doubleTapMs } from '../archana_input';
-import { roundNoticeMs } from '../archana_view';
+import { archanaBellSetting } from '../archana_bell';
+import { archanaDaysKey, forgetArchanaDaysForTests } from '../archana_days';
+import { archanaHintSeenSetting } from '../archana_hint';
+import { roundNoticeMs, undoMs } from '../archana_view';
+import { audioFake } from '../../../testing/fake_audio';
+import { ProgressRing } from '../../../ui/progress_ring';
+import { chooseUiLanguage } from '../../../i18n/ui_language';
 
 // expo-haptics is the mock of jest.setup.ts.
 const raghavendra = hymnRow('Raghavendra').text;
@@ -23,7 +29,10 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.replaceProperty(Platform, 'OS', 'android');
   forgetArchanaCountsForTests();
+  forgetArchanaDaysForTests();
   forgetPlacesForTests();
+  archanaBellSetting.resetForTests();
+  archanaHintSeenSetting.resetForTests();
   nameTicksSetting.resetForTests();
   jest.mocked(Haptics.impactAsync).mockClear();
   jest.mocked(Haptics.notificationAsync).mockClear();
@@ -37,7 +46,7 @@ afterEach(() => {
 async function openArchana(): Promise<Awaited<ReturnType<typeof renderApp>>> {
   const app = await renderApp();
   await app.openPage('Raghavendra');
-  fireEvent.press(screen.getByRole('button', { name: 'Archana' }));
+  fireEvent.press(screen.getByTestId('archana-button'));
   await settle();
   return app;
 }
@@ -70,7 +79,7 @@ describe('the archana', () => {
     expect(shown()).toEqual({ name: nameOf(1), count: `2 / ${total}`, round: 'Round 2' });
     // The notice is short.
     await act(() => jest.advanceTimersByTimeAsync(roundNoticeMs));
-    expect(screen.getByTestId('archana-notice').props.children).toBe(' ');
+    expect(screen.queryByTestId('archana-notice')).toBeNull();
   });
 
   it('counts a double tap once, and a long press not at all', async () => {
@@ -83,7 +92,7 @@ describe('the archana', () => {
     expect(shown().count).toBe(`2 / ${total}`);
   });
 
-  it('steps back one name on a swipe back, which is no tap', async () => {
+  it('steps back one name on a drag to the right, and counts no other drag', async () => {
     await openArchana();
     await tapName(3);
     const area = screen.getByTestId('archana-name-area');
@@ -94,19 +103,39 @@ describe('the archana', () => {
     };
     swipe(120, 10);
     expect(shown().count).toBe(`3 / ${total}`);
-    await act(() => jest.advanceTimersByTimeAsync(doubleTapMs + 50));
-    // Mostly up and down, or towards the end edge: a tap.
-    swipe(60, 80);
-    expect(shown().count).toBe(`4 / ${total}`);
+    // Any other drag counts nothing: to the left, mostly up, or too short to mean it.
+    for (const [dx, dy] of [
+      [-120, 0],
+      [10, -150],
+      [30, 0],
+      [60, 80],
+    ] as const) {
+      await act(() => jest.advanceTimersByTimeAsync(doubleTapMs + 50));
+      swipe(dx, dy);
+    }
+    expect(shown().count).toBe(`3 / ${total}`);
   });
 
-  it('resets the count to the first name of round 1', async () => {
+  it('resets the count to the first name of round 1, and undoes the reset for a while', async () => {
     await openArchana();
     await tapName(total + 3);
     fireEvent.press(screen.getByRole('button', { name: 'Reset count' }));
     expect(shown()).toEqual({ name: nameOf(0), count: `1 / ${total}`, round: 'Round 1' });
     await settle();
     expect(await AsyncStorage.getItem(archanaCountKey('Raghavendra'))).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(shown()).toEqual({ name: nameOf(3), count: `4 / ${total}`, round: 'Round 2' });
+    await settle();
+    expect(await AsyncStorage.getItem(archanaCountKey('Raghavendra'))).toBe('2:4');
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+
+    // Offered only for a while.
+    fireEvent.press(screen.getByRole('button', { name: 'Reset count' }));
+    await act(() => jest.advanceTimersByTimeAsync(undoMs));
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    expect(shown().count).toBe(`1 / ${total}`);
   });
 
   it('keeps the count per litany across leaving, and restores it after a restart', async () => {
@@ -172,5 +201,77 @@ describe('ticks and announcements', () => {
     expect(announce).toHaveBeenLastCalledWith(nameOf(1));
     await tapName(total - 1);
     expect(announce).toHaveBeenLastCalledWith(`Round 1 complete. ${nameOf(0)}`);
+  });
+});
+
+describe('the end of a round, the hint and the days kept', () => {
+  const daysShown = () => ({
+    kept: screen.queryAllByTestId('archana-day-kept').length,
+    label: screen.getByTestId('archana-days').props.accessibilityLabel,
+  });
+
+  it.each([
+    ['off', false, 0],
+    ['on', true, 1],
+  ])('with the bell %s: the notice, a full ring and a strong tick, and the bell only when on', async (_, bell, plays) => {
+    if (bell) act(() => archanaBellSetting.set(true));
+    await openArchana();
+    await tapName(total - 1);
+    expect(audioFake.plays()).toBe(0);
+    expect(screen.getByTestId('archana-progress').props.accessibilityLabel).toBe(`${total} of ${total}, round 1`);
+    await tapName();
+    await settle();
+    expect(screen.getByTestId('archana-notice').props.children).toBe('Round 1 complete');
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+    expect(audioFake.plays()).toBe(plays);
+    expect(screen.UNSAFE_getByType(ProgressRing).props.share).toBe(1);
+    if (bell) expect(audioFake.mode()).toMatchObject({ playsInSilentMode: false, allowsRecording: false });
+    expect(screen.getByTestId('archana-progress').props.accessibilityLabel).toBe(`1 of ${total}, round 2`);
+  });
+
+  it('hints how to go on until the first tap, and never again', async () => {
+    const app = await openArchana();
+    expect(screen.getByTestId('archana-hint').props.children).toBe('Tap the name to offer it and go to the next');
+    await tapName();
+    expect(screen.queryByTestId('archana-hint')).toBeNull();
+    await settle();
+    app.unmount();
+
+    archanaHintSeenSetting.resetForTests(); // a new process
+    await openArchana();
+    expect(screen.queryByTestId('archana-hint')).toBeNull();
+  });
+
+  it('keeps the day a round was completed and shows it in the week', async () => {
+    jest.setSystemTime(new Date(2027, 0, 2, 10)); // a Saturday
+    await AsyncStorage.setItem(archanaDaysKey('Raghavendra'), '2026-12-28');
+    await openArchana();
+    expect(daysShown()).toEqual({ kept: 1, label: 'A round completed in the last seven days on Monday' });
+    await tapName(total);
+    await settle();
+    expect(daysShown()).toEqual({ kept: 2, label: 'A round completed in the last seven days on Monday, Saturday' });
+    expect(await AsyncStorage.getItem(archanaDaysKey('Raghavendra'))).toBe('2026-12-28,2027-01-02');
+  });
+
+  it('shows no day kept over junk in the store, and still keeps the next', async () => {
+    jest.setSystemTime(new Date(2027, 0, 2, 10));
+    await AsyncStorage.setItem(archanaDaysKey('Raghavendra'), '2026-12-28,soon');
+    await openArchana();
+    expect(daysShown()).toEqual({ kept: 0, label: 'No round completed in the last seven days' });
+    await tapName(total);
+    await settle();
+    expect(daysShown().kept).toBe(1);
+  });
+});
+
+describe('in Kannada', () => {
+  it('counts, ends a round and hints in the reader’s language', async () => {
+    chooseUiLanguage('kn');
+    await openArchana();
+    expect(screen.getByTestId('archana-hint').props.children).toBe('ನಾಮವನ್ನು ಅರ್ಪಿಸಿ ಮುಂದಿನದಕ್ಕೆ ಹೋಗಲು ನಾಮದ ಮೇಲೆ ತಟ್ಟಿ');
+    expect(screen.getByTestId('archana-count').props.children).toBe('೧ / ೧೦೮');
+    await tapName(total);
+    expect(screen.getByTestId('archana-notice').props.children).toBe('ಸುತ್ತು ೧ ಮುಗಿಯಿತು');
+    expect(screen.getByTestId('archana-round').props.children).toBe('ಸುತ್ತು ೨');
   });
 });

@@ -84,6 +84,36 @@ describe('hands-free reading', () => {
     expect((scrollTo.mock.calls.at(-1)![0] as { y: number }).y).toBe(3000);
   });
 
+  it('shows a control over the text while it runs: paused by a touch, resumed in one tap, gone at Stop', async () => {
+    const app = await renderApp();
+    await app.openPage('Ketu');
+    const scroll = screen.getByTestId('litany-scroll');
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } } });
+    fireEvent(scroll, 'contentSizeChange', 360, 3500);
+    expect(screen.queryByTestId('hands-free-control')).toBeNull();
+
+    const panel = await openSettings();
+    fireEvent.press(within(panel).getByRole('button', { name: 'Play hands-free reading' }));
+    await settle(200);
+    const status = () => screen.getByTestId('hands-free-control-status').props.children;
+    expect(status()).toBe('Hands-free reading, speed 3 of 6');
+
+    fireEvent(scroll, 'touchStart');
+    await settle();
+    expect(status()).toBe('Hands-free reading paused, speed 3 of 6');
+    fireEvent.press(screen.getByTestId('hands-free-control-play'));
+    expect(handsFreeReading.isPlaying()).toBe(true);
+    fireEvent.press(screen.getByTestId('hands-free-control-faster'));
+    await settle();
+    expect(status()).toBe('Hands-free reading, speed 4 of 6');
+    expect(handsFreeReading.isPlaying()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('hands-free-control-stop'));
+    await settle();
+    expect(handsFreeReading.isPlaying()).toBe(false);
+    expect(screen.queryByTestId('hands-free-control')).toBeNull();
+  });
+
   it('is offered only beside a litany, and its speed is kept', async () => {
     const app = await renderApp();
     let panel = await openSettings();

@@ -1,0 +1,26 @@
+// Hands-free reading's control over the text.
+import { kannadaDigits as kd, type WordGroup } from './word_group';
+
+const en = {
+  control: 'Hands-free reading',
+  status: (playing: boolean, step: number, steps: number) =>
+    `${playing ? 'Hands-free reading' : 'Hands-free reading paused'}, speed ${step} of ${steps}`,
+  play: 'Play',
+  pause: 'Pause',
+  slower: 'Slower',
+  faster: 'Faster',
+  stop: 'Stop',
+};
+
+export const handsFreeWords: WordGroup<typeof en> = {
+  en,
+  kn: {
+    control: 'ಕೈ ಬಳಸದೆ ಓದು',
+    status: (playing, step, steps) => `${playing ? 'ಕೈ ಬಳಸದೆ ಓದು' : 'ಕೈ ಬಳಸದೆ ಓದು ತಡೆದಿದೆ'}, ವೇಗ ${kd(steps)}ರಲ್ಲಿ ${kd(step)}`,
+    play: 'ಮುಂದುವರಿಸಿ',
+    pause: 'ತಡೆ',
+    slower: 'ನಿಧಾನ',
+    faster: 'ವೇಗ',
+    stop: 'ನಿಲ್ಲಿಸಿ',
+  },
+};
