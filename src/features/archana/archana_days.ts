@@ -2,6 +2,7 @@
 // can show the past week as a quiet strip. Kept per litany in the store; anything stored that is
 // not a short list of real dates shows nothing.
 import type { HymnRoute } from '../../content/hymn_table';
+import { perPage } from '../../storage/per_page';
 import { createSavedSetting, type SavedSetting } from '../../storage/saved_setting';
 import { weekdayOf } from '../../settings/today';
 import type { Weekday } from '../../content/weekday_deities';
@@ -60,21 +61,20 @@ export function archanaDaysKey(route: HymnRoute): string {
   return `archana.days.${route}`;
 }
 
-const settings = new Map<HymnRoute, SavedSetting<readonly LocalDay[]>>();
 const none: readonly LocalDay[] = Object.freeze([]);
 
+const settings = perPage((route: HymnRoute) =>
+  createSavedSetting<readonly LocalDay[]>({
+    key: archanaDaysKey(route),
+    defaultValue: none,
+    parse: parseArchanaDays,
+    serialize: (days) => (days.length === 0 ? null : days.join(',')),
+  }),
+);
+
+/** The days kept of one litany, the same object for the whole run. */
 export function archanaDaysSetting(route: HymnRoute): SavedSetting<readonly LocalDay[]> {
-  let setting = settings.get(route);
-  if (!setting) {
-    setting = createSavedSetting<readonly LocalDay[]>({
-      key: archanaDaysKey(route),
-      defaultValue: none,
-      parse: parseArchanaDays,
-      serialize: (days) => (days.length === 0 ? null : days.join(',')),
-    });
-    settings.set(route, setting);
-  }
-  return setting;
+  return settings.of(route);
 }
 
 /**
