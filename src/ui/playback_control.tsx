@@ -38,16 +38,24 @@ export interface PlaybackControlProps {
    */
   readonly announcement?: string;
   readonly buttons: readonly PlaybackButton[];
+  /** The edge of its parent it floats at: the foot (by default), or the head, where the foot holds what must stay seen. */
+  readonly edge?: 'foot' | 'head';
 }
 
-export function PlaybackControl({ testID, label, status, statusLanguage, announcement, buttons }: PlaybackControlProps): ReactElement {
+export function PlaybackControl(props: PlaybackControlProps): ReactElement {
+  const { testID, label, status, statusLanguage, announcement, buttons, edge = 'foot' } = props;
   const colors = usePaletteCss();
   return (
     <View
       testID={testID}
       role="group"
       aria-label={label}
-      style={[styles.box, elevation(2), { backgroundColor: colors.primaryBackground, borderColor: colors.secondaryText }]}
+      style={[
+        styles.box,
+        edge === 'foot' ? styles.foot : styles.head,
+        elevation(2),
+        { backgroundColor: colors.primaryBackground, borderColor: colors.secondaryText },
+      ]}
     >
       <PageText testID={`${testID}-status`} textRole="playbackStatus" text={status} {...statusLanguage} style={styles.status} />
       <View style={styles.buttons}>
@@ -88,13 +96,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     right: 12,
-    bottom: 12,
     paddingHorizontal: 12,
     paddingVertical: 8,
     gap: 6,
     borderWidth: 1,
     borderRadius: 16,
   },
+  foot: { bottom: 12 },
+  head: { top: 12 },
   status: { textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   button: {

@@ -55,7 +55,9 @@ export function createWebSpeechService(synthesis: SpeechSynthesis): SpeechServic
       said.onerror = (event) => {
         if (mine === current) callbacks.onError(event.error);
       };
-      synthesis.cancel();
+      // Only what is left of an earlier name is cancelled: some browsers drop an utterance
+      // spoken right after a needless cancel.
+      if (synthesis.speaking || synthesis.pending) synthesis.cancel();
       synthesis.speak(said);
     },
     stop() {
