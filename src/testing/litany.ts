@@ -3,7 +3,7 @@
 // spaces they stand for.
 import { within, type screen } from '@testing-library/react-native';
 
-import { blankLine } from '../screens/hymn/litany_view';
+import { blankLine } from '../screens/hymn/litany_names';
 
 type Element = ReturnType<typeof screen.getByTestId>;
 

@@ -4,17 +4,13 @@
 // load gets the new build. A page that had no worker before (a first visit) gets the same event
 // when the first worker takes over; that is no update. A page whose later files are gone from the
 // server (a chunk of an old build) asks the server which build it serves now.
-import { useSyncExternalStore } from 'react';
-
 import { flushAllSavedSettings } from '../../storage/saved_setting';
+import { createStore, useStore } from '../../storage/store';
 
-let ready = false;
-const listeners = new Set<() => void>();
+const ready = createStore(false);
 
 function markReady(): void {
-  if (ready) return;
-  ready = true;
-  for (const listener of [...listeners]) listener();
+  ready.set(true);
 }
 
 const container = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
@@ -44,7 +40,7 @@ function runningEntryScript(): string | undefined {
  */
 export async function checkForNewBuild(): Promise<void> {
   const running = runningEntryScript();
-  if (ready || running === undefined) return;
+  if (ready.get() || running === undefined) return;
   try {
     // The query keeps the worker's precache (which may be this build's) from answering.
     const res = await fetch(`/?build-check=${Date.now()}`, { cache: 'no-store', headers: { Accept: 'text/html' } });
@@ -56,18 +52,14 @@ export async function checkForNewBuild(): Promise<void> {
   }
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
 /** Whether a newer build is ready now, for work outside a render. */
 export function newBuildReadyNow(): boolean {
-  return ready;
+  return ready.get();
 }
 
 /** Whether a newer build is ready; the caller renders again when it becomes so. */
 export function useNewBuildReady(): boolean {
-  return useSyncExternalStore(subscribe, newBuildReadyNow, newBuildReadyNow);
+  return useStore(ready);
 }
 
 /** Loads the new build in place of this page, once every setting changed (the place, the count) is written. */

@@ -32,6 +32,7 @@ function ListenChoices({ page, closePanelThen }: ReadingSettingsRowProps & { pag
       <View accessibilityRole="radiogroup" accessibilityLabel={words.pace} style={choiceGroupStyle}>
         {listenPaces.map((choice) => (
           <SettingsChoice
+            kind="radio"
             key={choice}
             text={words[paceWords[choice]]}
             testID={`listen-pace-${choice}`}

@@ -39,8 +39,9 @@ export function ReminderRow(): ReactElement | null {
   return (
     <SettingsRow name="Reminder">
       <View accessibilityRole="radiogroup" accessibilityLabel="Reminder" style={styles.choices}>
-        <SettingsChoice text="Off" testID="reminder-off" selected={!reminder.on} onPress={() => void turnReminderOff()} />
+        <SettingsChoice kind="radio" text="Off" testID="reminder-off" selected={!reminder.on} onPress={() => void turnReminderOff()} />
         <SettingsChoice
+          kind="radio"
           text="On"
           testID="reminder-on"
           selected={reminder.on}
@@ -78,7 +79,7 @@ export function ReminderRow(): ReactElement | null {
               return (
                 <SettingsChoice
                   key={weekday}
-                  checkbox
+                  kind="checkbox"
                   text={name.slice(0, 3)}
                   label={name}
                   testID={`reminder-day-${weekday}`}

@@ -191,7 +191,7 @@ function TodayMark({ scale }: { scale: number }): ReactElement {
   );
 }
 
-/** Material card defaults: margin 4, corner radius 12, elevation 1, content clipped to the shape. */
+/** The card: a margin of 4, corners of 12, a slight shadow, and what it holds clipped to its shape. */
 function Card({ children }: { children: ReactNode }): ReactElement {
   return (
     <View style={[styles.card, elevation(1)]}>

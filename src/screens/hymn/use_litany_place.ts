@@ -7,16 +7,18 @@ import type { HymnRoute } from '../../content/hymn_table';
 import { usePageShown } from '../../ui/hooks/use_page_on_screen';
 import { LitanyPlace, type MeasureNames } from './litany_place';
 
-export function useLitanyPlace(
-  route: HymnRoute,
-  lineCount: number,
+export interface LitanyPlaceOptions {
+  readonly route: HymnRoute;
+  readonly lineCount: number;
   /** Space above the names' column in the scrolled content. */
-  top: number,
+  readonly top: number;
   /** Changes whenever the names are laid out afresh (the text size). */
-  layoutKey: number,
-  scrollTo: (y: number) => void,
-  measure: MeasureNames,
-): LitanyPlace {
+  readonly layoutKey: number;
+  readonly scrollTo: (y: number) => void;
+  readonly measure: MeasureNames;
+}
+
+export function useLitanyPlace({ route, lineCount, top, layoutKey, scrollTo, measure }: LitanyPlaceOptions): LitanyPlace {
   const [place] = useState(() => new LitanyPlace(route, lineCount));
 
   // A new text size keeps the same name at the top.

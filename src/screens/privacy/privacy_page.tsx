@@ -45,6 +45,7 @@ export function PrivacyPage(): ReactElement {
       <View style={styles.languages} accessibilityRole="radiogroup" accessibilityLabel="Language of the policy">
         {policyLanguages.map((option) => (
           <SettingsChoice
+            kind="radio"
             key={option}
             text={privacyPolicy(option, appBuildSettings).languageName}
             testID={`privacy-language-${option}`}

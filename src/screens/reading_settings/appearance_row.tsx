@@ -13,6 +13,7 @@ export function AppearanceRow(): ReactElement {
       <View accessibilityRole="radiogroup" accessibilityLabel="Appearance" style={choiceGroupStyle}>
         {appearanceChoices.map((choice) => (
           <SettingsChoice
+            kind="radio"
             key={choice.mode}
             text={choice.label}
             testID={`appearance-${choice.mode}`}

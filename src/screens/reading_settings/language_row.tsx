@@ -20,6 +20,7 @@ export function LanguageRow(): ReactElement {
       <View accessibilityRole="radiogroup" accessibilityLabel={rowName} style={choiceGroupStyle}>
         {uiLanguages.map((choice) => (
           <SettingsChoice
+            kind="radio"
             key={choice}
             text={languageNames[choice]}
             testID={`ui-language-${choice}`}

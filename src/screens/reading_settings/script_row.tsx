@@ -46,6 +46,7 @@ export function ScriptRow(): ReactElement {
       <View accessibilityRole="radiogroup" accessibilityLabel="Script" style={styles.choices}>
         {readingScripts.map((script) => (
           <SettingsChoice
+            kind="radio"
             key={script}
             text={readingScriptFacts[script].label}
             label={readingScriptFacts[script].accessibleName}

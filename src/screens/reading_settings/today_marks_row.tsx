@@ -26,8 +26,8 @@ export function TodayMarksRow(): ReactElement {
   return (
     <SettingsRow name="Today's marks">
       <View accessibilityRole="radiogroup" accessibilityLabel="Today's marks" style={styles.choices}>
-        <SettingsChoice text="Shown" testID="today-marks-shown" selected={shown} onPress={() => todayMarksShownSetting.set(true)} />
-        <SettingsChoice text="Hidden" testID="today-marks-hidden" selected={!shown} onPress={() => todayMarksShownSetting.set(false)} />
+        <SettingsChoice kind="radio" text="Shown" testID="today-marks-shown" selected={shown} onPress={() => todayMarksShownSetting.set(true)} />
+        <SettingsChoice kind="radio" text="Hidden" testID="today-marks-hidden" selected={!shown} onPress={() => todayMarksShownSetting.set(false)} />
       </View>
     </SettingsRow>
   );
@@ -46,6 +46,7 @@ export function TodayPagesRow(): ReactElement {
       <View accessibilityRole="radiogroup" accessibilityLabel="Weekday" style={styles.choices}>
         {weekdayDeities.map(({ weekday, name }) => (
           <SettingsChoice
+            kind="radio"
             key={weekday}
             text={name.slice(0, 3)}
             label={name}
@@ -61,7 +62,7 @@ export function TodayPagesRow(): ReactElement {
           return (
             <SettingsChoice
               key={route}
-              checkbox
+              kind="checkbox"
               text={reading.inScript(caption.trim())}
               face={reading.face}
               testID={`today-page-${route}`}

@@ -7,7 +7,7 @@ import { pageCssColors } from '../../theme/colors';
 import { usePaletteCss } from '../../theme/palette_css';
 import { PageText } from '../page_text';
 
-export interface SettingsChoiceProps {
+interface ChoiceBase {
   readonly text: string;
   /** The accessible name, where the visible text is not it (a mark, "A−"; a script's own name). */
   readonly label?: string;
@@ -17,10 +17,6 @@ export interface SettingsChoiceProps {
   readonly after?: ReactNode;
   readonly testID: string;
   readonly onPress: () => void;
-  /** Given for a choice among several (a radio), or for an on/off choice; left out for a plain button. */
-  readonly selected?: boolean;
-  /** A choice that is on or off by itself (one of several weekdays) rather than one of a group. */
-  readonly checkbox?: boolean;
   readonly disabled?: boolean;
   /** The face of the text, where the app's own faces lack its letters. */
   readonly face?: string;
@@ -30,19 +26,29 @@ export interface SettingsChoiceProps {
   readonly languageProps?: UiLanguageProps;
 }
 
+/**
+ * A plain button (the default); one choice of a group (a radio); or a choice on or off by itself
+ * (a checkbox: one of several weekdays). The last two say whether they are chosen.
+ */
+type ChoiceKind =
+  | { readonly kind?: 'button'; readonly selected?: undefined }
+  | { readonly kind: 'radio' | 'checkbox'; readonly selected: boolean };
+
+export type SettingsChoiceProps = ChoiceBase & ChoiceKind;
+
 export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
-  const { text, label, markOnly = false, after, testID, onPress, selected, checkbox = false, disabled = false, face, busy = false, languageProps } = props;
+  const { text, label, markOnly = false, after, testID, onPress, kind = 'button', selected, disabled = false, face, busy = false, languageProps } = props;
   const colors = usePaletteCss();
   const chosen = selected === true;
   return (
     <Pressable
       {...languageProps}
       testID={testID}
-      accessibilityRole={selected === undefined ? 'button' : checkbox ? 'checkbox' : 'radio'}
+      accessibilityRole={kind}
       accessibilityLabel={label ?? text}
-      accessibilityState={selected === undefined ? { disabled, busy } : { checked: chosen, disabled, busy }}
+      accessibilityState={kind === 'button' ? { disabled, busy } : { checked: chosen, disabled, busy }}
       // The web reads the checked and busy states only from the ARIA props.
-      aria-checked={selected === undefined ? undefined : chosen}
+      aria-checked={kind === 'button' ? undefined : chosen}
       aria-busy={busy}
       disabled={disabled}
       onPress={onPress}

@@ -10,7 +10,7 @@ import { renderApp, restoreAds, settle } from '../../../testing/render_app';
 import { commonParent } from '../../../testing/tree';
 import { shownLitany, shownName } from '../../../testing/litany';
 import { textSizeSetting } from '../../../settings/text_size';
-import { nameGap } from '../litany_view';
+import { nameGap } from '../litany_names';
 
 // The platform's wake locks, as plain functions so that restoring spies between tests keeps
 // them. `grantLater` holds each grant back until the test releases it.

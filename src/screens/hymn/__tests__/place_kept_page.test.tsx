@@ -6,7 +6,8 @@ import { forgetPlacesForTests, placeKeptKey } from '../../../settings/place_kept
 import { textSizeSetting } from '../../../settings/text_size';
 import { renderApp, restoreAds, settle } from '../../../testing/render_app';
 import type { NameBox } from '../litany_measure';
-import { litanyEndPadding, nameGap } from '../litany_view';
+import { nameGap } from '../litany_names';
+import { litanyEndPadding } from '../litany_view';
 
 const key = placeKeptKey('Raghavendra');
 
