@@ -38,12 +38,15 @@ export interface PlaybackControlProps {
    */
   readonly announcement?: string;
   readonly buttons: readonly PlaybackButton[];
-  /** The edge of its parent it floats at: the foot (by default), or the head, where the foot holds what must stay seen. */
-  readonly edge?: 'foot' | 'head';
+  /**
+   * Where it sits: floating over its parent's foot (by default) or head, or in the flow of its
+   * parent's children, taking room of its own, where nothing it would float over may be hidden.
+   */
+  readonly place?: 'foot' | 'head' | 'inline';
 }
 
 export function PlaybackControl(props: PlaybackControlProps): ReactElement {
-  const { testID, label, status, statusLanguage, announcement, buttons, edge = 'foot' } = props;
+  const { testID, label, status, statusLanguage, announcement, buttons, place = 'foot' } = props;
   const colors = usePaletteCss();
   return (
     <View
@@ -52,7 +55,7 @@ export function PlaybackControl(props: PlaybackControlProps): ReactElement {
       aria-label={label}
       style={[
         styles.box,
-        edge === 'foot' ? styles.foot : styles.head,
+        styles[place],
         elevation(2),
         { backgroundColor: colors.primaryBackground, borderColor: colors.secondaryText },
       ]}
@@ -93,17 +96,15 @@ function Glyph({ glyph, color }: { glyph: PlaybackGlyph; color: string }): React
 const glyphSide = 12;
 const styles = StyleSheet.create({
   box: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
     paddingHorizontal: 12,
     paddingVertical: 8,
     gap: 6,
     borderWidth: 1,
     borderRadius: 16,
   },
-  foot: { bottom: 12 },
-  head: { top: 12 },
+  foot: { position: 'absolute', left: 12, right: 12, bottom: 12 },
+  head: { position: 'absolute', left: 12, right: 12, top: 12 },
+  inline: { margin: 12 },
   status: { textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   button: {

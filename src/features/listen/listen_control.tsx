@@ -19,6 +19,8 @@ export interface ListenControlProps {
   readonly total: number;
   /** The entry at the top of the view now, for resuming after the reader scrolled away. */
   readonly nameInView?: () => number;
+  /** Floating over the foot of the text (the litany), or in the flow of the view (the archana). */
+  readonly place?: 'foot' | 'inline';
 }
 
 /** The script each reading script is said in when its own voice is there: a note shows only otherwise. */
@@ -97,12 +99,14 @@ function shown(state: Exclude<ListenState, { phase: 'off' }>, { controller, word
   }
 }
 
-export function ListenControl({ controller, total, nameInView }: ListenControlProps): ReactElement | null {
+export function ListenControl({ controller, total, nameInView, place }: ListenControlProps): ReactElement | null {
   const state = useListenState(controller);
   const words = useWords().listen;
   const pace = useSavedSetting(listenPaceSetting);
   const { script } = useReadingText();
   if (state.phase === 'off') return null;
   const { status, announcement, buttons } = shown(state, { controller, words, pace, total, script, nameInView });
-  return <PlaybackControl testID="listen-control" label={words.listen} status={status} announcement={announcement} buttons={buttons} />;
+  return (
+    <PlaybackControl testID="listen-control" label={words.listen} status={status} announcement={announcement} buttons={buttons} place={place} />
+  );
 }

@@ -16,6 +16,8 @@ export interface ListenTrack {
   name(index: number): string | undefined;
   /** Called once `index` has been said: the index to say next, or undefined to end there. */
   after(index: number): number | undefined;
+  /** Where Resume goes on from after a pause on `paused`; by default the name paused on. */
+  resumeFrom?(paused: number): number;
 }
 
 /** Why Listen is paused: the reader asked, the app went to the background, or the reader scrolled away. */
@@ -79,7 +81,7 @@ export class ListenController {
   resume(index?: number): void {
     const { state } = this;
     if (state.phase !== 'paused' && state.phase !== 'failed') return;
-    void this.begin(index ?? state.index);
+    void this.begin(index ?? this.track?.resumeFrom?.(state.index) ?? state.index);
   }
 
   stop(): void {

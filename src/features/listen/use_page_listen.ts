@@ -43,21 +43,20 @@ export function entryInView(route: HymnRoute): number {
   return entry === undefined ? 0 : entry.number - 1;
 }
 
-/** The litany's names in order, from the name in view, ending after the last. */
-export function litanySource(route: HymnRoute): ListenSource {
+/** The litany's entry at `index` as written (Kannada script); undefined past its last. */
+export function litanyName(route: HymnRoute): ListenTrack['name'] {
   const { text } = hymnRow(route);
   const entries = litanyEntries(text);
   const lines = text.split('\n');
-  return {
-    track: {
-      name: (index) => {
-        const entry = entries[index];
-        return entry === undefined ? undefined : entryText(lines, entry);
-      },
-      after: (index) => index + 1,
-    },
-    from: () => entryInView(route),
+  return (index) => {
+    const entry = entries[index];
+    return entry === undefined ? undefined : entryText(lines, entry);
   };
+}
+
+/** The litany's names in order, from the name in view, ending after the last. */
+export function litanySource(route: HymnRoute): ListenSource {
+  return { track: { name: litanyName(route), after: (index) => index + 1 }, from: () => entryInView(route) };
 }
 
 export function usePageListen(route: HymnRoute, source: ListenSource): PageListen {

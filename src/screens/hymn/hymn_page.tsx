@@ -7,6 +7,7 @@ import { StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 import { loadInterstitialAd } from '../../ads/interstitial_controller';
 import { handsFreeReading, useHandsFreePlaying } from '../../features/hands_free/hands_free_reading';
 import { ListenControl } from '../../features/listen/listen_control';
+import { TapToPause } from '../../features/listen/tap_to_pause';
 import { litanySource, usePageListen } from '../../features/listen/use_page_listen';
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
 import { useHymnView } from '../../navigation/hymn_view';
@@ -28,6 +29,7 @@ import { ArchanaView } from '../../features/archana/archana_view';
 import { keepPlaceAtArchanaCount } from '../../features/archana/leave_archana';
 import { HandsFreeControl } from '../../features/hands_free/hands_free_control';
 import { useReadingSettingsAction } from '../reading_settings/reading_settings_button';
+import { archanaListenSource } from './archana_listen';
 import { LitanyView } from './litany_view';
 
 /** The height of a top bar that sets none, below the status bar. */
@@ -71,7 +73,7 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
   const readingSettings = useReadingSettingsAction();
   const archanaButton = useArchanaAction(archana, archana ? leaveArchana : openArchana);
 
-  const listenSource = useMemo(() => litanySource(route), [route]);
+  const listenSource = useMemo(() => (archana ? archanaListenSource(route) : litanySource(route)), [archana, route]);
   const listen = usePageListen(route, listenSource);
   // The names said aloud and the text scrolling by itself would pull the view two ways: the one
   // started last stops the other.
@@ -104,14 +106,25 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
     >
       <ContentArea screenHeight={height}>
         {archana ? (
-          <ArchanaView route={route} text={text} />
+          // The archana's count must stay in sight: Listen's control takes a place of its own
+          // beneath it, and while a name is said a tap pauses the voice rather than counting.
+          <ArchanaView
+            route={route}
+            text={text}
+            companion={() => (
+              <>
+                <TapToPause controller={listen.controller} />
+                <ListenControl controller={listen.controller} total={listen.total} place="inline" />
+              </>
+            )}
+          />
         ) : (
           <>
             <LitanyView route={route} text={text} labelledBy={titleId} spoken={listen.spoken} />
             <HandsFreeControl />
+            <ListenControl controller={listen.controller} total={listen.total} nameInView={listen.nameInView} />
           </>
         )}
-        <ListenControl controller={listen.controller} total={listen.total} nameInView={listen.nameInView} />
       </ContentArea>
       <BannerStrip screenWidth={width} topInset={0} />
     </PageFrame>
