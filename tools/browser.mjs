@@ -120,19 +120,40 @@ export function pageClockStart() {
 }
 
 /**
+ * Moves the page's date by as much as `pageClockStart` moves it, and nothing else: the machine's
+ * date is all that differs, so timers, frames and the performance timeline stay the browser's own.
+ */
+async function shiftPageDate(context) {
+  const shift = pageClockStart().getTime() - Date.now();
+  await context.addInitScript((ms) => {
+    const RealDate = Date;
+    class ShiftedDate extends RealDate {
+      constructor(...args) {
+        if (args.length === 0) super(RealDate.now() + ms);
+        else super(...args);
+      }
+      static now() {
+        return RealDate.now() + ms;
+      }
+    }
+    globalThis.Date = ShiftedDate;
+  }, Math.round(shift / 60000) * 60000);
+}
+
+/**
  * A phone-sized page that records the app's console lines (router diagnostics left out).
  * `colorScheme` sets the platform's light/dark setting; `storage` pre-fills localStorage;
  * `deviceScaleFactor` 2 with half the viewport is how the page lays out at 200 % browser zoom;
- * `time` starts the page's clock there (local time; it then runs on as usual), by default where
- * `pageClockStart` says.
+ * `time` starts the page's clock there (local time; it then runs on as usual); without it the
+ * page's date is where `pageClockStart` says.
  */
 export async function openPhonePage(
   browser,
   { colorScheme = 'light', storage = {}, viewport = phoneViewport, deviceScaleFactor = 1, time } = {},
 ) {
   const context = await browser.newContext({ viewport, colorScheme, deviceScaleFactor });
-  const start = time ?? (process.env.E2E_WEEKDAY ? pageClockStart() : undefined);
-  if (start !== undefined) await context.clock.install({ time: start });
+  if (time !== undefined) await context.clock.install({ time });
+  else if (process.env.E2E_WEEKDAY) await shiftPageDate(context);
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
