@@ -64,7 +64,7 @@ describe('the Licences and sources page', () => {
     expect(textOf('licences-pictures')).toMatch(/Ganesha \(ಗಣೇಶ[^)]*\)\n[^\n]*\nDraws on the icons “elephant”/);
     const texts = textOf('licences-texts');
     expect(texts).toMatch(
-      /Ketu[^\n]*\nBase text: sanskritdocuments\.org[^\n]*\n[^\n]*\nThe source’s terms: "This text is prepared by volunteers[^\n]*\nRights: source forbids this use\./,
+      /Ketu[^\n]*\nBase text: sanskritdocuments\.org[^\n]*\n[^\n]*\nThe source’s terms: [^\n]*"You cannot use any contents from sanskritdocuments\.org[^\n]*gains from advertisements[^\n]*\nRights: source forbids this use\./,
     );
     expect(texts).toMatch(/Ganesha[^\n]*\nBase text: Vaidika Vignanam[^\n]*\n[^\n]*\n[^\n]*\nRights: traditional text, source states no terms\./);
     // The packages as the lock file records them, the dev tools left out.
