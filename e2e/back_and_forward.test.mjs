@@ -65,6 +65,11 @@ const sequences = [
     steps: [['tile', litany], ['Archana', archana], ['back', litany], ['forward', litany], ['back', home], ['forward', litany], ['reload', litany]],
   },
   {
+    name: 'a reload with the sheet or a menu open: the next Back leaves the page',
+    start: '/',
+    steps: [['tile', litany], ['Aa', over(litany, 'sheet')], ['reload', litany], ['back', home], ['tile', litany], ['menu', over(litany, 'menu')], ['reload', litany], ['back', home]],
+  },
+  {
     name: 'the archana reloaded, then left by the bar and by Back',
     start: '/',
     steps: [['tile', litany], ['Archana', archana], ['reload', archana], ['bar Back', litany], ['Archana', archana], ['back', litany], ['back', home]],

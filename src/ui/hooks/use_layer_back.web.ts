@@ -57,6 +57,12 @@ function takeEntryOff(): void {
   window.history.back();
 }
 
+/**
+ * The page entry beneath the entry the app started on, when that was a layer's from before a
+ * reload (a sheet left open) that no layer has taken: the first Back from it leaves the page.
+ */
+let startedOverPage: { readonly pageEntry: unknown } | null = null;
+
 // Ahead of the navigator's own listener, which must not see what is ours (see below).
 function onPopState(event: PopStateEvent): void {
   if (ownBacks > 0) {
@@ -65,6 +71,8 @@ function onPopState(event: PopStateEvent): void {
     if (ownBacks <= 0) ownBacksDone();
     return;
   }
+  const startedOver = startedOverPage;
+  startedOverPage = null;
   const mark = markOf(event.state);
   const shown = mark === undefined ? -1 : openLayers.findIndex((layer) => layer.token === mark);
   if (mark !== undefined && shown < 0) {
@@ -75,7 +83,15 @@ function onPopState(event: PopStateEvent): void {
   // The layers over the entry now shown, on the same page: Back has left their entries.
   const page = pageEntryOf(event.state);
   const left = openLayers.filter((layer, i) => i > shown && layer.pageEntry === page && layer.onTop);
-  if (left.length === 0) return;
+  if (left.length === 0) {
+    // Back from a layer's entry left from before a reload lands on the same page, which the
+    // reader would see as a Back that did nothing: it goes on to leave the page.
+    if (mark === undefined && startedOver?.pageEntry === page && !openLayers.some((layer) => layer.pageEntry === page)) {
+      event.stopImmediatePropagation();
+      window.history.back();
+    }
+    return;
+  }
   event.stopImmediatePropagation();
   for (const layer of left.reverse()) {
     layer.onTop = false;
@@ -88,6 +104,7 @@ function onPopState(event: PopStateEvent): void {
 // this one is added as the app's code loads, ahead of the navigator's (added as it mounts).
 if (typeof window !== 'undefined') {
   window.addEventListener('popstate', onPopState, true);
+  if (markOf(window.history.state) !== undefined) startedOverPage = { pageEntry: pageEntryOf(window.history.state) };
   // The navigator rewrites the entry it is on with its own id alone (the archana's address, a
   // page's params): a layer's mark on that entry outlives it.
   const replaceState = window.history.replaceState.bind(window.history);
@@ -117,6 +134,7 @@ export function useLayerBack(open: boolean, close: () => void): AfterLayerEntry 
     // A layer open as the app starts (the archana, reloaded) takes the entry it left before.
     const earlier = markOf(state);
     const adopt = earlier !== undefined && !openLayers.some((layer) => layer.token === earlier);
+    if (adopt) startedOverPage = null;
     layersMade += 1;
     const layer: OpenLayer = {
       token: adopt ? earlier : `${loadPrefix}-${layersMade}`,
