@@ -117,6 +117,35 @@ describe('the archana', () => {
     });
   }
 
+  for (const bell of [false, true]) {
+    it(`rings the bell at the end of a round through Web Audio ${bell ? 'when it is on' : 'never while it is off'}`, async () => {
+      const storage = { 'archana.count.Raghavendra': '1:107', ...(bell ? { 'archana.bell': 'true' } : {}) };
+      const { context, page } = await openPhonePage(suite.browser, { viewport: viewports[0], storage });
+      try {
+        // Counts each sound the page starts.
+        await context.addInitScript(() => {
+          window.__bellStarts = 0;
+          const start = AudioBufferSourceNode.prototype.start;
+          AudioBufferSourceNode.prototype.start = function (...args) {
+            window.__bellStarts += 1;
+            return start.apply(this, args);
+          };
+        });
+        await page.goto(`${baseUrl}/raghavendra/archana`);
+        await waitForText(page, 'archana-count', '107 / 108');
+        await page.keyboard.press('Space');
+        await waitForText(page, 'archana-count', '108 / 108');
+        assert.equal(await page.evaluate(() => window.__bellStarts), 0);
+        await page.keyboard.press('Space');
+        await waitForText(page, 'archana-notice', 'Round 1 complete');
+        await page.waitForTimeout(200);
+        assert.equal(await page.evaluate(() => window.__bellStarts), bell ? 1 : 0);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   it('steps back on a drag to the right, and no other drag or a long press counts anything', async () => {
     const { context, page } = await openPhonePage(suite.browser, { viewport: viewports[0] });
     try {

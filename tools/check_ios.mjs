@@ -41,6 +41,10 @@ function checkInfoPlist(info) {
   }
   if (info.GADDelayAppMeasurementInit !== true) problems.push('GADDelayAppMeasurementInit is not true');
   if (info.ITSAppUsesNonExemptEncryption !== false) problems.push('ITSAppUsesNonExemptEncryption is not false');
+  // The audio module only plays the archana's bell, in the foreground: the app records nothing and
+  // plays nothing in the background.
+  if ('NSMicrophoneUsageDescription' in info) problems.push('NSMicrophoneUsageDescription is set, but the app records nothing');
+  if ((info.UIBackgroundModes ?? []).includes('audio')) problems.push('UIBackgroundModes has audio, but the bell plays only in the foreground');
   if (problems.length > 0) throw new Error(`the generated Info.plist:\n  ${problems.join('\n  ')}`);
   return identifiers.length;
 }
@@ -53,7 +57,7 @@ try {
   const count = checkInfoPlist(info);
   console.log(
     `iOS prebuild: Info.plist has GADApplicationIdentifier, ${count} SKAdNetworkItems (${admobSkAdNetwork} among them; list read ${skAdNetworks.read}), ` +
-      'NSUserTrackingUsageDescription, GADDelayAppMeasurementInit true, ITSAppUsesNonExemptEncryption false',
+      'NSUserTrackingUsageDescription, GADDelayAppMeasurementInit true, ITSAppUsesNonExemptEncryption false; no microphone, no background audio',
   );
 } catch (error) {
   console.error(`iOS check failed: ${error.message}`);
