@@ -167,7 +167,9 @@ export function ArchanaView({ route, text, companion }: ArchanaViewProps): React
   const [room, setRoom] = useState<Room>({ width: 0, height: 0 });
   const [viewHeight, setViewHeight] = useState(0);
   const look = usePageTextLook('archanaName', drawnName, { size: textSize });
-  const measured = useNameMetrics(drawnName, look.style);
+  // Every name of the litany, set for the screen: the phones measure them all at once.
+  const drawnNames = useMemo(() => entries.map((e) => typesetName(entryText(lines, e))), [entries, lines]);
+  const measured = useNameMetrics(drawnName, drawnNames, look.style);
   const nameSize = measured.metrics
     ? fittedNameSize(measured.metrics, room, textSize, largestNameScale * textSize)
     : textSize;

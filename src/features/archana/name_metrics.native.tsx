@@ -1,8 +1,10 @@
-// How the archana's name measures, on the phones: a hidden text draws each word of the name on
-// a line of its own at one size, and its lines' widths are the words' widths (the phones offer no
-// measuring outside a layout). Until that layout has come, the name is drawn at the reading size.
+// How the archana's names measure, on the phones: a hidden text draws each word of the litany's
+// names on a line of its own at one size, once for the litany, and its lines' widths are the
+// words' widths (the phones offer no measuring outside a layout). Every name is then known before
+// it is shown, so a tap draws the next name at its size at once; only until that first layout has
+// come is the name drawn at the reading size.
 import { type ReactElement, useMemo, useState } from 'react';
-import { StyleSheet, Text, type TextLayoutEventData, type NativeSyntheticEvent, type TextStyle } from 'react-native';
+import { type NativeSyntheticEvent, StyleSheet, Text, type TextLayoutEventData, type TextStyle } from 'react-native';
 
 import { type NameMetrics, nameWords } from './name_fit';
 
@@ -10,28 +12,54 @@ const measureSize = 100;
 /** A letter measured alone and twice with a space between: the space's width is the difference. */
 const probeLetter = 'ಅ';
 
+interface WordWidths {
+  readonly widths: ReadonlyMap<string, number>;
+  readonly space: number;
+  readonly lineHeight: number;
+}
+
+/** Kept for the run, per face and litany: reopening the archana measures nothing again. */
+const measuredWidths = new Map<string, WordWidths>();
+
+/** Test hook: nothing measured, as in a new process. */
+export function forgetNameMeasuresForTests(): void {
+  measuredWidths.clear();
+}
+
 export interface MeasuredName {
   readonly metrics: NameMetrics | null;
   readonly probe: ReactElement | null;
 }
 
-export function useNameMetrics(name: string, style: TextStyle): MeasuredName {
-  const [measured, setMeasured] = useState<{ name: string; metrics: NameMetrics } | null>(null);
-  const words = useMemo(() => nameWords(name), [name]);
+/** `names`: every name the view may show (the litany's, set for the screen). */
+export function useNameMetrics(name: string, names: readonly string[], style: TextStyle): MeasuredName {
+  const words = useMemo(() => [...new Set(names.flatMap(nameWords))], [names]);
+  const key = useMemo(() => `${String(style.fontFamily)}\n${words.join('\n')}`, [style.fontFamily, words]);
+  const [, setMeasured] = useState(0);
+  const known = measuredWidths.get(key);
+  const metrics = useMemo(() => {
+    if (!known) return null;
+    const widths = nameWords(name).map((word) => known.widths.get(word));
+    if (widths.some((w) => w === undefined)) return null;
+    return { words: widths as number[], space: known.space, lineHeight: known.lineHeight };
+  }, [known, name]);
+  if (known) return { metrics, probe: null };
+
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     const lines = event.nativeEvent.lines;
     if (lines.length < words.length + 2) return;
     const one = (lines[0]?.width ?? 0) / measureSize;
     const two = (lines[1]?.width ?? 0) / measureSize;
-    const lineHeight = Math.max(...lines.map((line) => line.height)) / measureSize;
-    setMeasured({
-      name,
-      metrics: { words: lines.slice(2).map((line) => line.width / measureSize), space: Math.max(0, two - 2 * one), lineHeight },
+    measuredWidths.set(key, {
+      widths: new Map(words.map((word, i) => [word, (lines[i + 2]?.width ?? 0) / measureSize])),
+      space: Math.max(0, two - 2 * one),
+      lineHeight: Math.max(...lines.map((line) => line.height)) / measureSize,
     });
+    setMeasured((n) => n + 1);
   };
   const probe = (
     <Text
-      key={name}
+      testID="archana-name-probe"
       style={[style, styles.probe, { fontSize: measureSize }]}
       onTextLayout={onTextLayout}
       accessible={false}
@@ -40,7 +68,7 @@ export function useNameMetrics(name: string, style: TextStyle): MeasuredName {
       {[probeLetter, `${probeLetter} ${probeLetter}`, ...words].join('\n')}
     </Text>
   );
-  return { metrics: measured?.name === name ? measured.metrics : null, probe };
+  return { metrics: null, probe };
 }
 
 const styles = StyleSheet.create({

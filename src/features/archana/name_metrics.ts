@@ -59,7 +59,8 @@ export interface MeasuredName {
   readonly probe: null;
 }
 
-export function useNameMetrics(name: string, style: TextStyle): MeasuredName {
+/** `names`: every name the view may show; the web measures each as it is shown, so needs only `name`. */
+export function useNameMetrics(name: string, _names: readonly string[], style: TextStyle): MeasuredName {
   const font = fontOf(style);
   // A face still loading measures as its fallback: measured again once it has come.
   const [loaded, setLoaded] = useState(0);

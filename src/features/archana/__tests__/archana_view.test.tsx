@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { hymnRow } from '../../../content/hymn_table';
 import { entryText, litanyEntries } from '../../../content/litany_entries';
@@ -15,6 +15,7 @@ import { archanaBellSetting } from '../archana_bell';
 import { archanaDaysKey, forgetArchanaDaysForTests } from '../archana_days';
 import { archanaHintSeenSetting } from '../archana_hint';
 import { roundNoticeMs, undoMs } from '../archana_view';
+import { forgetNameMeasuresForTests } from '../name_metrics.native';
 import { audioFake } from '../../../testing/fake_audio';
 import { ProgressRing } from '../../../ui/progress_ring';
 import { chooseUiLanguage } from '../../../i18n/ui_language';
@@ -273,5 +274,28 @@ describe('in Kannada', () => {
     await tapName(total);
     expect(screen.getByTestId('archana-notice').props.children).toBe('ಸುತ್ತು ೧ ಮುಗಿಯಿತು');
     expect(screen.getByTestId('archana-round').props.children).toBe('ಸುತ್ತು ೨');
+  });
+});
+
+describe("the name's size on the phones", () => {
+  const sizeOf = () => StyleSheet.flatten(screen.getByTestId('archana-name').props.style).fontSize as number;
+
+  it('draws every name as large as its room allows once the litany is measured, from the first tap on', async () => {
+    forgetNameMeasuresForTests();
+    await openArchana();
+    // Until the hidden text has been laid out, the reading size.
+    expect(sizeOf()).toBe(14);
+    fireEvent(screen.getByTestId('archana-name-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 384, height: 500 } } });
+    // Every word 2 text sizes wide at 100 px (a word of 28 px at the reading size), lines 1.4 high.
+    const probe = screen.getByTestId('archana-name-probe', { includeHiddenElements: true });
+    const lineCount = String(probe.props.children).split('\n').length;
+    const lines = Array.from({ length: lineCount }, (_, i) => ({ width: i === 0 ? 100 : i === 1 ? 230 : 200, height: 140 }));
+    fireEvent(probe, 'textLayout', { nativeEvent: { lines } });
+    const first = sizeOf();
+    expect(first).toBeGreaterThan(14);
+    expect(first).toBeLessThanOrEqual(42);
+    expect(screen.queryByTestId('archana-name-probe', { includeHiddenElements: true })).toBeNull();
+    await tapName();
+    expect(sizeOf()).toBeGreaterThan(14);
   });
 });
