@@ -47,8 +47,8 @@ const appSettings = {
     name: 'HALVENOR_SLIP_REPORT_ADDRESS',
     kind: 'report',
     meaning: '"Report a slip": an e-mail address (the mail app opens) or an http(s) page for new issues (the browser opens it)',
-    // The project's issues page, where a new issue takes its title and text from the address.
-    defaultValue: 'https://github.com/halvenor/halvenor/issues/new',
+    // Empty means by mail to the contact address.
+    defaultValue: '',
   },
 };
 

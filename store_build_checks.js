@@ -70,11 +70,6 @@ function readerFacingProblems(env, app) {
   if (app.contactEmail === '') {
     problems.push(`${named(appSettings.contactEmail)} is not set: the privacy policy names it`);
   }
-  if (!isSet(env, appSettings.slipReportAddress)) {
-    problems.push(
-      `${named(appSettings.slipReportAddress)} is not set: its default is where the project's issues page would be, which no one has made yet`,
-    );
-  }
   return problems;
 }
 

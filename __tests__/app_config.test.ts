@@ -127,7 +127,8 @@ describe('store builds', () => {
     ],
     ['no one named as responsible for the data', { ...production, ...shippable, HALVENOR_CONTROLLER: '' }, /^- HALVENOR_CONTROLLER .*is not set/m],
     ['no contact address for the policy', { ...production, ...shippable, HALVENOR_CONTACT_EMAIL: '' }, /^- HALVENOR_CONTACT_EMAIL .*is not set/m],
-    ['no address for slip reports', { ...production, ...shippable, HALVENOR_SLIP_REPORT_ADDRESS: '' }, /^- HALVENOR_SLIP_REPORT_ADDRESS .*is not set/m],
+    // Slip reports then go by mail to the contact address, which a release must have.
+    ['no address of its own for slip reports', { ...production, ...shippable, HALVENOR_SLIP_REPORT_ADDRESS: '' }, null],
     ['a HALVENOR_RELEASE that is neither 1 nor 0', { HALVENOR_RELEASE: 'yes', ...shippable }, /^HALVENOR_RELEASE must be 1/],
   ])('%s', (_case, env, refusal) => {
     if (refusal) expect(() => configWith(env)).toThrow(refusal);
@@ -149,7 +150,6 @@ describe('store builds', () => {
           'WEB_ORIGIN',
           'CONTROLLER',
           'CONTACT_EMAIL',
-          'SLIP_REPORT_ADDRESS',
         ]
           .map((name) => `- HALVENOR_${name} `)
           .join('[^]*'),

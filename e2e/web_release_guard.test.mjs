@@ -42,7 +42,6 @@ describe('the web release guard', () => {
     ['no one named as responsible for the data', { HALVENOR_CONTROLLER: '' }, /^- HALVENOR_CONTROLLER .*is not set/m],
     ['no contact address', { HALVENOR_CONTACT_EMAIL: '' }, /^- HALVENOR_CONTACT_EMAIL .*is not set: the privacy policy names it$/m],
     ['a policy on http', { HALVENOR_PRIVACY_POLICY_URL: 'http://legal.example.net/privacy' }, /^- HALVENOR_PRIVACY_POLICY_URL .*must be an https address/m],
-    ['no address for slip reports', { HALVENOR_SLIP_REPORT_ADDRESS: '' }, /^- HALVENOR_SLIP_REPORT_ADDRESS .*is not set/m],
     // The shipped table: no permission is recorded yet for the pages whose source forbids this use.
     ['texts whose source forbids this use', {}, /^- the Shani, Rahu and Ketu pages rest on a source whose terms forbid this use without permission/m],
   ];
@@ -64,7 +63,9 @@ describe('the web release guard', () => {
     assert.throws(
       () => guardWebRelease({ ...bare, HALVENOR_RELEASE: '1' }, permitted),
       (error) => {
-        assert.match(error.message, /HALVENOR_WEB_ORIGIN [^]*HALVENOR_CONTROLLER [^]*HALVENOR_CONTACT_EMAIL [^]*HALVENOR_SLIP_REPORT_ADDRESS /);
+        assert.match(error.message, /HALVENOR_WEB_ORIGIN [^]*HALVENOR_CONTROLLER [^]*HALVENOR_CONTACT_EMAIL /);
+        // Slip reports go by mail to the contact address unless an address of their own is set.
+        assert.doesNotMatch(error.message, /SLIP_REPORT/);
         assert.doesNotMatch(error.message, /AD_UNIT|APP_ID|PUBLISHER/);
         return true;
       },

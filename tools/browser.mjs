@@ -145,13 +145,14 @@ async function shiftPageDate(context) {
  * `colorScheme` sets the platform's light/dark setting; `storage` pre-fills localStorage;
  * `deviceScaleFactor` 2 with half the viewport is how the page lays out at 200 % browser zoom;
  * `time` starts the page's clock there (local time; it then runs on as usual); without it the
- * page's date is where `pageClockStart` says.
+ * page's date is where `pageClockStart` says. `locale` is the browser's preferred language (English unless given, whatever
+ * the machine's): the app's words follow it until the reader chooses a language.
  */
 export async function openPhonePage(
   browser,
-  { colorScheme = 'light', storage = {}, viewport = phoneViewport, deviceScaleFactor = 1, time } = {},
+  { colorScheme = 'light', storage = {}, viewport = phoneViewport, deviceScaleFactor = 1, time, locale = 'en-US' } = {},
 ) {
-  const context = await browser.newContext({ viewport, colorScheme, deviceScaleFactor });
+  const context = await browser.newContext({ viewport, colorScheme, deviceScaleFactor, locale });
   if (time !== undefined) await context.clock.install({ time });
   else if (process.env.E2E_WEEKDAY) await shiftPageDate(context);
   if (Object.keys(storage).length > 0) {

@@ -1,6 +1,8 @@
 // Reads the app's hymn table (TypeScript, in src/content/) from a Node script: tsx compiles it,
 // and the pictures it requires resolve to their file paths instead of being bundled.
+import { readdirSync, readFileSync } from 'node:fs';
 import Module from 'node:module';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { register } from 'tsx/cjs/api';
@@ -32,9 +34,16 @@ export function loadWeekdayDeities() {
   return loadContent('../src/content/weekday_deities.ts').weekdayDeities;
 }
 
-/** The words of a litany's "About this text" that are drawn in the reader's script. */
-export function loadAboutTextWords() {
-  return Object.values(loadContent('../src/content/about_text_words.ts').aboutTextWords);
+/**
+ * The text of the app's own words, Kannada and English, as their files write them (src/i18n/words/):
+ * every letter and mark the app's faces must draw for them.
+ */
+export function loadAppWordsText() {
+  const dir = fileURLToPath(new URL('../src/i18n/words/', import.meta.url));
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.ts'))
+    .map((name) => readFileSync(join(dir, name), 'utf8'))
+    .join('\n');
 }
 
 /**

@@ -5,7 +5,7 @@ import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { loadAboutTextWords, loadAppTitle, loadHymnTable, loadReadingScripts } from './hymn_table.mjs';
+import { loadAppTitle, loadAppWordsText, loadHymnTable, loadReadingScripts } from './hymn_table.mjs';
 import { codePointRange, codePointsOf, subsetToWoff2 } from './subset_font.mjs';
 
 const require = createRequire(import.meta.url);
@@ -15,25 +15,36 @@ export const webFontDir = 'assets/fonts/web';
 const kannadaBlock = codePointRange(0x0c80, 0x0cff);
 const digits = codePointRange(0x30, 0x39);
 const printableAscii = codePointRange(0x20, 0x7e);
-/** Typographic punctuation that English UI text uses: quotes, dashes, ellipsis, no-break space. */
-const latinPunctuation = [0xa0, 0xd7, 0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2026];
+/**
+ * Typographic punctuation that the app's words use (and the Kannada face lacks): quotes, dashes,
+ * the middle dot, the minus sign, ellipsis, no-break space.
+ */
+const latinPunctuation = [0xa0, 0xb7, 0xd7, 0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2026, 0x2212];
+
+/** The app's words' letters: the Kannada ones, and all others (which the Latin face draws). */
+function appWordLetters(text = loadAppWordsText()) {
+  const letters = [...new Set(text)].filter((c) => c >= ' ');
+  const kannada = letters.filter((c) => /[\u0C80-\u0CFF\u200C\u200D]/.test(c));
+  return { kannada: kannada.join(''), other: letters.filter((c) => !kannada.includes(c)).join('') };
+}
 
 /** What each face must draw, from the app's own texts. */
 export function webFaces({ hymnTable = loadHymnTable(), appTitle = loadAppTitle() } = {}) {
-  const hymnTexts = [...hymnTable.flatMap((row) => [row.title, row.text, row.tile.caption]), ...loadAboutTextWords()];
+  const hymnTexts = hymnTable.flatMap((row) => [row.title, row.text, row.tile.caption]);
+  const appWords = appWordLetters();
   return [
     {
       file: 'NotoSansKannada_600SemiBold.woff2',
       sourcePath: require.resolve('@expo-google-fonts/noto-sans-kannada/600SemiBold/NotoSansKannada_600SemiBold.ttf'),
       // The whole Kannada block, and the marks, digits and punctuation the litanies use.
       codePoints: [...kannadaBlock, ...digits],
-      required: codePointsOf(...hymnTexts),
+      required: codePointsOf(...hymnTexts, appWords.kannada),
     },
     {
       file: 'Poppins_600SemiBold.woff2',
       sourcePath: require.resolve('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
       codePoints: [...printableAscii, ...latinPunctuation],
-      required: codePointsOf(appTitle),
+      required: codePointsOf(appTitle, appWords.other),
     },
   ];
 }
@@ -50,7 +61,7 @@ const iastLetters = codePointsOf("āīūṛṝḷḹṃḥṅñṭḍṇśṣ'")
  */
 export async function readingScriptWebFaces({ hymnTable = loadHymnTable() } = {}) {
   const { inReadingScript, readingScriptFacts } = await loadReadingScripts();
-  const hymnTexts = [...hymnTable.flatMap((row) => [row.title, row.text, row.tile.caption]), ...loadAboutTextWords()];
+  const hymnTexts = hymnTable.flatMap((row) => [row.title, row.text, row.tile.caption]);
   const keep = { devanagari: [...devanagariBlock, ...digits], telugu: [...teluguBlock, ...dandas, ...digits], iast: [...printableAscii, ...iastLetters, ...dandas] };
   return Object.entries(keep).flatMap(([script, codePoints]) => {
     const { face, label } = readingScriptFacts[script];

@@ -1,52 +1,38 @@
-// "Report a slip": the link that opens the reader's mail app or the project's page for new issues
-// with the report written out (the page, the entry as the page counts it, the line as the app
-// shows it), so a reader only adds the reading they propose and its printed source. The app only
-// opens the link; nothing is sent by the app itself.
+// "Report a slip": the link that opens the reader's mail app (or, where the build names one, a
+// web page for new issues) with the report already written out, so a reader only adds the
+// reading they propose and its printed source. The app only opens the link; nothing is sent by
+// the app itself. The words of the report are the caller's, in the reader's language.
 import type { AppBuildSettings } from '../../app_build_settings';
 import { appBuildSettings } from './app_build_settings';
 
-export interface SlipReport {
-  /** The page's route name, as the project names the page ("Raghavendra"). */
-  readonly page: string;
-  /** The page's title as written (Kannada). */
-  readonly title: string;
-  /** The entry, as the page counts its entries (its first ಓಂ line is 1); none for the whole text. */
-  readonly entry?: {
-    readonly number: number;
-    /** The entry as written (Kannada). */
-    readonly line: string;
-    /** The entry as the reader sees it, where they read another script. */
-    readonly shownLine?: string;
-  };
+/** A report as written out: its subject line and its text. */
+export interface SlipReportMessage {
+  readonly subject: string;
+  readonly body: string;
 }
 
-export function slipReportTitle({ page, entry }: SlipReport): string {
-  return entry === undefined ? `Slip on the ${page} page` : `Slip on the ${page} page, entry ${entry.number}`;
+/**
+ * Where reports go: the build's address for slip reports; without one, by mail to the contact
+ * address. Empty when the build names neither: the mail app then opens with no addressee.
+ */
+function destination(settings: AppBuildSettings): string {
+  return settings.slipReportAddress || settings.contactEmail;
 }
 
-export function slipReportBody({ page, title, entry }: SlipReport): string {
-  const line = entry === undefined ? [] : [`Line as the app shows it: ${entry.line}`];
-  if (entry?.shownLine !== undefined && entry.shownLine !== entry.line) line.push(`Shown to me as: ${entry.shownLine}`);
-  return [
-    `Page: ${page} (${title})`,
-    `Entry: ${entry === undefined ? '(the number of the name; a long press on a name fills this in)' : entry.number}`,
-    ...line,
-    'Reading I propose: ',
-    'Printed source (edition, publisher, page): ',
-  ].join('\n');
+/** Whether a report opens the reader's mail app (true) or a page in the browser. */
+export function slipReportGoesByMail(settings: AppBuildSettings = appBuildSettings): boolean {
+  return !/^https?:/i.test(destination(settings));
 }
 
 /** The link that opens the report: a mailto link, or the issues page with a title and text. */
-export function slipReportLink(report: SlipReport, settings: AppBuildSettings = appBuildSettings): string {
-  const address = settings.slipReportAddress;
-  const title = slipReportTitle(report);
-  const body = slipReportBody(report);
-  // The setting was held to an e-mail address or an http(s) address when the build was made.
-  if (!/^https?:/i.test(address)) {
-    return `mailto:${address}?subject=${encodeURIComponent(title)}&body=${encodeURIComponent(body)}`;
+export function slipReportLink(message: SlipReportMessage, settings: AppBuildSettings = appBuildSettings): string {
+  const address = destination(settings);
+  // Both settings were held to an e-mail address (or an http(s) address) when the build was made.
+  if (slipReportGoesByMail(settings)) {
+    return `mailto:${address}?subject=${encodeURIComponent(message.subject)}&body=${encodeURIComponent(message.body)}`;
   }
   const url = new URL(address);
-  url.searchParams.set('title', title);
-  url.searchParams.set('body', body);
+  url.searchParams.set('title', message.subject);
+  url.searchParams.set('body', message.body);
   return url.href;
 }

@@ -3,23 +3,43 @@
 // with `wordsNow()`. A new group is one file in words/ and one line here.
 import { useMemo } from 'react';
 
+import { adsWords } from './words/ads_words';
 import { archanaWords } from './words/archana_words';
+import { commonWords } from './words/common_words';
+import { daysWords } from './words/days_words';
 import { handsFreeWords } from './words/hands_free_words';
+import { hymnWords } from './words/hymn_words';
+import { installOfferWords } from './words/install_offer_words';
 import { licencesWords } from './words/licences_words';
 import { listenWords } from './words/listen_words';
+import { reminderWords } from './words/reminder_words';
 import { settingsWords } from './words/settings_words';
+import { shareWords } from './words/share_words';
+import { slipReportWords } from './words/slip_report_words';
+import { sourcesWords } from './words/sources_words';
 import { updateWords } from './words/update_words';
 import type { Word, WordGroup } from './words/word_group';
 import { type UiLanguage, uiLanguageNow, uiLanguages, useUiLanguage } from './ui_language';
 
 const groups = {
+  common: commonWords,
   settings: settingsWords,
+  days: daysWords,
+  hymn: hymnWords,
+  sources: sourcesWords,
   archana: archanaWords,
   handsFree: handsFreeWords,
+  share: shareWords,
+  reminders: reminderWords,
+  installOffer: installOfferWords,
+  slipReport: slipReportWords,
+  ads: adsWords,
   listen: listenWords,
   update: updateWords,
   licences: licencesWords,
 } as const satisfies Record<string, WordGroup<Record<string, Word>>>;
+
+export type { SlipReportFacts } from './words/slip_report_words';
 
 export type Words = { readonly [G in keyof typeof groups]: (typeof groups)[G]['en'] };
 

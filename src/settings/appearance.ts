@@ -4,13 +4,14 @@ import { setThemeMode, type ThemeMode, useThemeMode } from '../theme/theme_mode_
 
 export interface AppearanceChoice {
   readonly mode: ThemeMode;
-  readonly label: string;
+  /** The choice's name among the reading settings' words. */
+  readonly word: 'followSystem' | 'light' | 'dark';
 }
 
 export const appearanceChoices: readonly AppearanceChoice[] = [
-  { mode: 'system', label: 'Follow the system' },
-  { mode: 'light', label: 'Light' },
-  { mode: 'dark', label: 'Dark' },
+  { mode: 'system', word: 'followSystem' },
+  { mode: 'light', word: 'light' },
+  { mode: 'dark', word: 'dark' },
 ];
 
 export function chooseAppearance(mode: ThemeMode): void {

@@ -3,6 +3,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '../i18n/words';
 import { rootRouteName } from '../navigation/route_names';
 import { pageCssColors } from '../theme/colors';
 import type { BarAction } from './bar_button';
@@ -10,13 +11,14 @@ import type { BarAction } from './bar_button';
 /** The bar's Back; `onPress` goes somewhere else instead of the page beneath (a view of the page back to its reading view). */
 export function useBackAction(onPress?: () => void): BarAction {
   const navigation = useNavigation();
+  const words = useWords().hymn;
   const goBack = () => {
     if (onPress) onPress();
     else if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: rootRouteName }] }));
   };
   // A chevron drawn from two borders of a turned square: no icon font needed.
-  return { label: 'Back', testID: 'back-button', glyph: <View style={styles.chevron} />, onPress: goBack };
+  return { label: words.back, testID: 'back-button', glyph: <View style={styles.chevron} />, onPress: goBack };
 }
 
 const styles = StyleSheet.create({

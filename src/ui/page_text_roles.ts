@@ -36,6 +36,8 @@ export const pageTextRoles = {
   caption: { style: 'bodyText1', size: 'given', color: onTileCard, words: 'hymn', scaled: true },
   /** The mark on a home tile of one of today's pages, white on the deep red. */
   todayMark: { style: 'bodyText1', size: 'given', color: white, words: 'app', scaled: true },
+  /** The line of today's pages under the home grid, quiet beside the captions. */
+  todayLine: { style: 'bodyText1', size: 14, color: (theme) => theme.secondaryText, words: 'app' },
   /** A short notice on its dark box ("Copied"). */
   notice: { style: 'bodyText1', size: 14, color: white, words: 'app' },
   /** "Aa" in the red bar: large enough to count as large text, for which white on the red is contrast enough. */
@@ -51,9 +53,11 @@ export const pageTextRoles = {
   /** The text of a choice in the sheet, and of the one chosen (on the red). */
   choice: { style: 'bodyText1', size: 14, words: 'app' },
   chosenChoice: { style: 'bodyText1', size: 14, color: white, words: 'app' },
-  /** The words of "About this text" and of a name's menu that are drawn in the reader's script. */
+  /** A name as a name's menu shows it, in the reader's script. */
   hymnNote: { style: 'bodyText1', size: 16, words: 'hymn' },
-  /** The English of "About this text" and of a name's menu. */
+  /** The heading of "About this text". */
+  aboutHeading: { style: 'bodyText1', size: 16, words: 'app' },
+  /** The text of "About this text" and the quieter items of a name's menu. */
   note: { style: 'bodyText1', size: 14, color: (theme) => theme.secondaryText, words: 'app' },
   /** An action of "About this text" or of a name's menu. */
   action: { style: 'bodyText1', size: 16, words: 'app' },

@@ -5,8 +5,10 @@ import { Platform } from 'react-native';
 
 import { startAndroidAdsWithConsent } from '../../testing/ads_consent';
 import { fakeAdError, type FakeAdsService } from '../../testing/fake_ads_service';
-import { bannerAccessibilityLabel, loadingText, QuenAdBanner } from '../quen_ad_banner';
+import { loadingText, QuenAdBanner } from '../quen_ad_banner';
 import { setAdsServiceForTests } from '../service_in_use';
+
+const bannerAccessibilityLabel = 'Advertisement';
 
 const unitId = 'ca-app-pub-0000000000000000/1111111111';
 
@@ -200,12 +202,13 @@ describe('banner slot removal: every banner is released exactly once', () => {
 });
 
 describe('banner slot on other platforms', () => {
-  it.each(['ios', 'web'] as const)('%s: no request, no line, a silent black box for good', (os) => {
+  it.each(['ios', 'web'] as const)('%s: no request, no line, a silent box in the strip\u2019s own fill for good', (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     const view = renderSlot();
-    // Nothing is loading here, so nothing says so; the box keeps its colour and its text's lines.
+    // Nothing is loading here, so nothing says so: the box keeps its text's lines, and the strip's
+    // fill shows through it (no black box that looks broken).
     const box = screen.getByTestId('ad-banner-loading', { includeHiddenElements: true });
-    expect(box).toHaveStyle({ backgroundColor: '#000000' });
+    expect(box).toHaveStyle({ backgroundColor: 'transparent' });
     expect(screen.queryByText(/Loading/, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('\u00a0\n\n', { includeHiddenElements: true })).toHaveStyle({ fontSize: 10, margin: 8 });
     expect(isHiddenFromAccessibility(box)).toBe(true);

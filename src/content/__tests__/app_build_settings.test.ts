@@ -2,7 +2,7 @@
 import { AppSettingError, readAppBuildSettings } from '../../../app_build_settings';
 import { contactMailto } from '../app_build_settings';
 
-const defaultReport = 'https://github.com/halvenor/halvenor/issues/new';
+const defaultReport = '';
 
 describe('app build settings', () => {
   it.each([

@@ -9,6 +9,7 @@ import {
   scrollSpeedSteps,
   slowerScrollSpeed,
 } from './scroll_speed';
+import { useWords } from '../../i18n/words';
 import { useSavedSetting } from '../../storage/saved_setting';
 import { handsFreeReading, useHandsFreePlaying, useLitanyShown } from './hands_free_reading';
 import { PageText } from '../../ui/page_text';
@@ -19,33 +20,34 @@ export function HandsFreeRow({ closePanelThen }: ReadingSettingsRowProps): React
   const shown = useLitanyShown();
   const playing = useHandsFreePlaying();
   const speed = useSavedSetting(scrollSpeedSetting);
+  const words = useWords();
   if (!shown) return null;
   const step = scrollSpeedSteps.indexOf(speed) + 1;
-  const speedText = `${step} of ${scrollSpeedSteps.length}`;
+  const handsFree = words.handsFree;
   return (
-    <SettingsRow name="Hands-free reading">
+    <SettingsRow name={handsFree.control}>
       <SettingsChoice
-        text={playing ? 'Pause' : 'Play'}
-        label={playing ? 'Pause hands-free reading' : 'Play hands-free reading'}
+        text={playing ? handsFree.pause : handsFree.play}
+        label={playing ? handsFree.pauseLabel : handsFree.playLabel}
         testID="hands-free-play"
         onPress={() => (playing ? handsFreeReading.pause() : closePanelThen(() => handsFreeReading.play()))}
       />
       <SettingsChoice
-        text="Slower"
+        text={handsFree.slower}
         testID="hands-free-slower"
         disabled={speed === slowerScrollSpeed(speed)}
         onPress={() => scrollSpeedSetting.set(slowerScrollSpeed(speed))}
       />
       <PageText
         textRole="settingValue"
-        text={String(step)}
+        text={words.common.number(step)}
         testID="hands-free-speed"
-        accessibilityLabel={`Speed ${speedText}`}
+        accessibilityLabel={handsFree.speed(step, scrollSpeedSteps.length)}
         accessibilityLiveRegion="polite"
         style={styles.value}
       />
       <SettingsChoice
-        text="Faster"
+        text={handsFree.faster}
         testID="hands-free-faster"
         disabled={speed === fasterScrollSpeed(speed)}
         onPress={() => scrollSpeedSetting.set(fasterScrollSpeed(speed))}

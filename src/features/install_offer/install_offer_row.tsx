@@ -4,15 +4,13 @@
 import { type ReactElement, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { appTitle } from '../../content/app_title';
+import { useWords } from '../../i18n/words';
 import { dismissInstallOffer, recordVisit, useInstallOfferDue } from './install_offer';
 import { usePageOnScreen } from '../../ui/hooks/use_page_on_screen';
 import { NoticeRow } from '../../ui/notice_row';
 import { promptInstall, useCanInstall } from './install_prompt';
 import { PageText } from '../../ui/page_text';
 import { SettingsChoice } from '../../ui/settings_controls/settings_choice';
-
-export const installOfferText = `Install ${appTitle} to read it as an app, offline too.`;
 
 async function install(): Promise<void> {
   if ((await promptInstall()) === 'dismissed') dismissInstallOffer();
@@ -25,13 +23,14 @@ export function InstallOfferRow(): ReactElement | null {
   const due = useInstallOfferDue();
   const canInstall = useCanInstall();
   const onScreen = usePageOnScreen();
+  const words = useWords().installOffer;
   if (!due || !canInstall || !onScreen) return null;
   return (
-    <NoticeRow testID="install-offer" label={`Install ${appTitle}`}>
-      <PageText textRole="offer" text={installOfferText} style={styles.text} />
+    <NoticeRow testID="install-offer" label={words.label}>
+      <PageText textRole="offer" text={words.text} style={styles.text} />
       <View style={styles.choices}>
-        <SettingsChoice text="Install" testID="install-offer-install" onPress={() => void install()} />
-        <SettingsChoice text="Not now" testID="install-offer-dismiss" onPress={dismissInstallOffer} />
+        <SettingsChoice text={words.install} testID="install-offer-install" onPress={() => void install()} />
+        <SettingsChoice text={words.notNow} testID="install-offer-dismiss" onPress={dismissInstallOffer} />
       </View>
     </NoticeRow>
   );

@@ -43,8 +43,3 @@ export function withWeekday(reminder: Reminder, day: Weekday, chosen: boolean): 
   const rest = reminder.weekdays.filter((d) => d !== day);
   return { ...reminder, weekdays: inWeekOrder(chosen ? [...rest, day] : rest) };
 }
-
-/** "6:00", "18:30": the time as the row shows it. */
-export function timeText({ hour, minute }: Pick<Reminder, 'hour' | 'minute'>): string {
-  return `${hour}:${String(minute).padStart(2, '0')}`;
-}

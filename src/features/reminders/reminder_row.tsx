@@ -4,8 +4,9 @@
 import type { ReactElement } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { weekdayDeities } from '../../content/weekday_deities';
-import { type Reminder, reminderSetting, timeText, withWeekday } from './reminder';
+import { weekdays } from '../../content/weekday_deities';
+import { useWords, type Words } from '../../i18n/words';
+import { type Reminder, reminderSetting, withWeekday } from './reminder';
 import { useSavedSetting } from '../../storage/saved_setting';
 import { PageText } from '../../ui/page_text';
 import { remindersAvailable, turnReminderOff, turnReminderOn, useReminderStatus } from './reminder_schedule';
@@ -21,28 +22,30 @@ export function shiftedTime(reminder: Reminder, minutes: number): Reminder {
   return { ...reminder, hour: Math.floor(total / 60), minute: total % 60 };
 }
 
-const refusedNote = "Notifications are turned off for Halvenor, so no reminder can come. You can allow them in the phone's settings.";
-const failedNote = 'This phone did not take the reminder. Try again in a moment.';
-
-const steps = [
-  { text: '−1 h', label: 'One hour earlier', minutes: -60, testID: 'reminder-hour-earlier' },
-  { text: '+1 h', label: 'One hour later', minutes: 60, testID: 'reminder-hour-later' },
-  { text: `−${minuteStep} min`, label: `${minuteStep} minutes earlier`, minutes: -minuteStep, testID: 'reminder-minutes-earlier' },
-  { text: `+${minuteStep} min`, label: `${minuteStep} minutes later`, minutes: minuteStep, testID: 'reminder-minutes-later' },
-] as const;
+/** The four steps of the time: what each shows, what a screen reader calls it, and how far it moves. */
+function timeSteps(words: Words['reminders']) {
+  return [
+    { text: words.hourEarlierMark, label: words.hourEarlier, minutes: -60, testID: 'reminder-hour-earlier' },
+    { text: words.hourLaterMark, label: words.hourLater, minutes: 60, testID: 'reminder-hour-later' },
+    { text: words.minutesEarlierMark(minuteStep), label: words.minutesEarlier(minuteStep), minutes: -minuteStep, testID: 'reminder-minutes-earlier' },
+    { text: words.minutesLaterMark(minuteStep), label: words.minutesLater(minuteStep), minutes: minuteStep, testID: 'reminder-minutes-later' },
+  ] as const;
+}
 
 export function ReminderRow(): ReactElement | null {
   const reminder = useSavedSetting(reminderSetting);
   const status = useReminderStatus();
+  const words = useWords();
   if (!remindersAvailable()) return null;
+  const time = words.common.time(reminder.hour, reminder.minute);
   const change = (next: Reminder) => reminderSetting.set(next);
   return (
-    <SettingsRow name="Reminder">
-      <View accessibilityRole="radiogroup" accessibilityLabel="Reminder" style={styles.choices}>
-        <SettingsChoice kind="radio" text="Off" testID="reminder-off" selected={!reminder.on} onPress={() => void turnReminderOff()} />
+    <SettingsRow name={words.reminders.row}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={words.reminders.row} style={styles.choices}>
+        <SettingsChoice kind="radio" text={words.common.off} testID="reminder-off" selected={!reminder.on} onPress={() => void turnReminderOff()} />
         <SettingsChoice
           kind="radio"
-          text="On"
+          text={words.common.on}
           testID="reminder-on"
           selected={reminder.on}
           disabled={status === 'asking'}
@@ -51,12 +54,12 @@ export function ReminderRow(): ReactElement | null {
       </View>
       {status === 'refused' && (
         <View style={styles.note}>
-          <PageText testID="reminder-refused" textRole="settingNote" text={refusedNote} />
-          <SettingsChoice text="Open settings" testID="reminder-open-settings" onPress={() => void Linking.openSettings()} />
+          <PageText testID="reminder-refused" textRole="settingNote" text={words.reminders.refused} />
+          <SettingsChoice text={words.reminders.openSettings} testID="reminder-open-settings" onPress={() => void Linking.openSettings()} />
         </View>
       )}
       {status === 'failed' && (
-        <PageText testID="reminder-failed" textRole="settingNote" text={failedNote} />
+        <PageText testID="reminder-failed" textRole="settingNote" text={words.reminders.failed} />
       )}
       {reminder.on && (
         <>
@@ -64,24 +67,24 @@ export function ReminderRow(): ReactElement | null {
             <PageText
               testID="reminder-time"
               textRole="settingValue"
-              text={timeText(reminder)}
-              accessibilityLabel={`At ${timeText(reminder)}`}
+              text={time}
+              accessibilityLabel={words.reminders.at(time)}
               accessibilityLiveRegion="polite"
               style={styles.time}
             />
-            {steps.map((step) => (
+            {timeSteps(words.reminders).map((step) => (
               <SettingsChoice key={step.testID} text={step.text} label={step.label} testID={step.testID} onPress={() => change(shiftedTime(reminder, step.minutes))} />
             ))}
           </View>
-          <View accessibilityLabel="Days of the reminder" style={styles.choices}>
-            {weekdayDeities.map(({ weekday, name }) => {
+          <View accessibilityLabel={words.reminders.days} style={styles.choices}>
+            {weekdays.map((weekday) => {
               const chosen = reminder.weekdays.includes(weekday);
               return (
                 <SettingsChoice
                   key={weekday}
                   kind="checkbox"
-                  text={name.slice(0, 3)}
-                  label={name}
+                  text={words.common.weekdayShort(weekday)}
+                  label={words.common.weekday(weekday)}
                   testID={`reminder-day-${weekday}`}
                   selected={chosen}
                   onPress={() => change(withWeekday(reminder, weekday, !chosen))}

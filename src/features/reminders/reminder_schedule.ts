@@ -4,6 +4,8 @@
 import { AppState } from 'react-native';
 
 import { hymnRow } from '../../content/hymn_table';
+import { uiLanguageSetting } from '../../i18n/ui_language';
+import { type Words, wordsNow } from '../../i18n/words';
 import { type Weekday } from '../../content/weekday_deities';
 import { appLinkPrefix, homeRouteName, pathOf } from '../../navigation/route_names';
 import { createStore, useStore } from '../../storage/store';
@@ -21,10 +23,12 @@ import { type TodayTable, todayTableSetting } from '../../settings/today_marks';
  */
 export type ReminderStatus = 'off' | 'asking' | 'on' | 'refused' | 'failed';
 
-const noPageTitle = 'ಇಂದಿನ ಅಷ್ಟೋತ್ತರ';
 
-/** One weekly reminder per chosen weekday, naming and opening that day's first page. */
-export function reminderRequests(reminder: Reminder, table: TodayTable): WeeklyReminderRequest[] {
+/**
+ * One weekly reminder per chosen weekday, naming and opening that day's first page, in the
+ * language of the app's words (they are scheduled again when it changes).
+ */
+export function reminderRequests(reminder: Reminder, table: TodayTable, words: Words = wordsNow()): WeeklyReminderRequest[] {
   return reminder.weekdays.map((weekday: Weekday) => {
     const first = table[weekday][0];
     return {
@@ -32,7 +36,7 @@ export function reminderRequests(reminder: Reminder, table: TodayTable): WeeklyR
       weekday,
       hour: reminder.hour,
       minute: reminder.minute,
-      title: first ? `ಇಂದು: ${hymnRow(first).tile.caption.trim()}` : noPageTitle,
+      title: first ? words.reminders.notificationTitle(hymnRow(first).tile.caption.trim()) : words.days.todaysLitany,
       // The reminders' deep links open pages in the app, as any other link into it does.
       url: appLinkPrefix + pathOf(first ?? homeRouteName),
     };
@@ -130,6 +134,7 @@ export function startReminders(): () => void {
   const stops = [
     reminderSetting.subscribe(() => void syncReminders()),
     todayTableSetting.subscribe(() => void syncReminders()),
+    uiLanguageSetting.subscribe(() => void syncReminders()),
   ];
   const appState = AppState.addEventListener('change', (state) => {
     if (state === 'active') void syncReminders();

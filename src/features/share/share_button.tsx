@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HymnRoute } from '../../content/hymn_table';
+import { useWords } from '../../i18n/words';
 import { pageCssColors } from '../../theme/colors';
 import type { BarAction } from '../../ui/bar_button';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
@@ -13,8 +14,9 @@ import { ShareNotice, shareWithNotice } from './share_notice';
 /** The bar's Share for the page of `route`; its notice shows under it. */
 export function useShareAction(route: HymnRoute): BarAction {
   const { script } = useReadingText();
+  const words = useWords().hymn;
   const share = () => void shareWithNotice(pageShareContent(route, script));
-  return { label: 'Share', testID: 'share-button', glyph: <ShareGlyph />, onPress: share, companion: <ShareNotice /> };
+  return { label: words.share, testID: 'share-button', glyph: <ShareGlyph />, onPress: share, companion: <ShareNotice /> };
 }
 
 /** An arrow rising out of an open box, drawn with borders: no icon font needed. */

@@ -5,6 +5,7 @@ import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createStore, useStore } from '../../storage/store';
+import { useWords } from '../../i18n/words';
 import { pageCssColors } from '../../theme/colors';
 import { Announcement } from '../../ui/announcement';
 import { PageText } from '../../ui/page_text';
@@ -12,28 +13,30 @@ import { shareContent, type ShareOutcome } from './share';
 import type { ShareContent } from './share_content';
 
 export const shareNoticeMs = 2500;
-export const copiedNotice = 'Copied';
-export const shareFailedNotice = 'Could not share';
+/** What the last share calls for: none, "Copied", or that it failed. */
+type Notice = '' | 'copied' | 'failed';
 
-const notice = createStore('');
+const notice = createStore<Notice>('');
 const setNotice = notice.set;
 
 /** Shares `content` and leaves the notice its outcome calls for. Never rejects. */
 export async function shareWithNotice(content: ShareContent): Promise<ShareOutcome> {
   setNotice('');
   const outcome = await shareContent(content);
-  setNotice(outcome === 'copied' ? copiedNotice : outcome === 'failed' ? shareFailedNotice : '');
+  setNotice(outcome === 'copied' || outcome === 'failed' ? outcome : '');
   return outcome;
 }
 
 export function ShareNotice(): ReactElement | null {
-  const message = useStore(notice);
+  const shown = useStore(notice);
+  const words = useWords().share;
   useEffect(() => {
-    if (message === '') return undefined;
+    if (shown === '') return undefined;
     const timer = setTimeout(() => setNotice(''), shareNoticeMs);
     return () => clearTimeout(timer);
-  }, [message]);
-  if (message === '') return null;
+  }, [shown]);
+  if (shown === '') return null;
+  const message = words[shown];
   return (
     <View style={styles.notice} pointerEvents="none">
       <PageText testID="share-notice" textRole="notice" text={message} accessible={false} />

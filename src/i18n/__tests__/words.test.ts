@@ -1,4 +1,7 @@
 import { appTitle } from '../../content/app_title';
+import { hymnTable } from '../../content/hymn_table';
+import { weekdays } from '../../content/weekday_deities';
+import { readingScripts } from '../scripts/reading_scripts';
 import { type Words, wordTable } from '../words';
 
 /**
@@ -6,15 +9,39 @@ import { type Words, wordTable } from '../words';
  * to text (toString), so a Kannada word that prints a number in Western digits is caught while
  * a name it is handed never is.
  */
-const given = { valueOf: () => 37, toString: () => 'ಹನುಮ' } as unknown as never;
+const given = { valueOf: () => 37, toString: () => 'ಹನುಮ' } as unknown;
 
-/** Every word of a language as shown: texts as they are, functions with the stand-in. */
+/** The words whose parts are not numbers or names: each is shown with every value it takes. */
+const partsOf: Record<string, readonly unknown[][]> = {
+  'common.weekday': weekdays.map((day) => [day]),
+  'common.weekdayShort': weekdays.map((day) => [day]),
+  'common.time': [[6, 0], [18, 35]],
+  'settings.scriptName': readingScripts.filter((script) => script !== 'iast').map((script) => [script]),
+  'days.deity': hymnTable.map((row) => [row.route]),
+  'days.todayPages': [[['ಶನಿ', 'ಹನುಮ']]],
+  'hymn.sourcesFrom': [[['ವೈದಿಕ ವಿಜ್ಞಾನಂ ಜಾಲತಾಣ']]],
+  'hymn.corrections': [[0], [1], [12]],
+  'slipReport.subject': slipFacts(),
+  'slipReport.body': slipFacts(),
+};
+
+function slipFacts(): unknown[][] {
+  const title = 'ರಾಘವೇಂದ್ರ ಅಷ್ಟೋತ್ತರ ';
+  return [
+    [{ page: 'ರಾಘವೇಂದ್ರ', title }],
+    [{ page: 'ರಾಘವೇಂದ್ರ', title, entry: { number: 46, line: 'ಓಂ ಕ ನಮಃ', shownLine: 'ॐ क नमः' } }],
+  ];
+}
+
+/** Every word of a language as shown: texts as they are, functions with each of their parts. */
 function shownWords(words: Words): [string, string][] {
   return Object.entries(words).flatMap(([group, entries]) =>
-    Object.entries(entries as Record<string, unknown>).map(([key, word]): [string, string] => [
-      `${group}.${key}`,
-      typeof word === 'function' ? (word as (...parts: never[]) => string)(given, given, given) : String(word),
-    ]),
+    Object.entries(entries as Record<string, unknown>).flatMap(([key, word]): [string, string][] => {
+      const name = `${group}.${key}`;
+      if (typeof word !== 'function') return [[name, String(word)]];
+      const calls = partsOf[name] ?? [[given, given, given]];
+      return calls.map((parts) => [name, (word as (...p: unknown[]) => string)(...parts)]);
+    }),
   );
 }
 
@@ -32,5 +59,19 @@ describe('the app\u2019s words', () => {
   it('leave no word empty in either language', () => {
     const empty = [...shownWords(wordTable.kn), ...shownWords(wordTable.en)].filter(([, text]) => text.trim() === '');
     expect(empty).toEqual([]);
+  });
+
+  it('name every source of every litany, as its readers know it', () => {
+    const labels = [...new Set(hymnTable.flatMap((row) => row.provenance.sources))];
+    const unnamed = labels.filter((label) => !(label in wordTable.kn.sources) || !(label in wordTable.en.sources));
+    expect(unnamed).toEqual([]);
+  });
+
+  it.each([
+    ['en', 6, 5, '6:05'],
+    ['kn', 6, 5, '೬:೦೫'],
+    ['kn', 18, 30, '೧೮:೩೦'],
+  ] as const)('write a time in %s: %i:%i is %s', (language, hour, minute, shown) => {
+    expect(wordTable[language].common.time(hour, minute)).toBe(shown);
   });
 });

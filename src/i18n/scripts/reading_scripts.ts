@@ -11,8 +11,6 @@ export const defaultReadingScript: ReadingScript = 'kannada';
 export interface ReadingScriptFacts {
   /** The script's name written in the script itself, as the choice shows it. */
   readonly label: string;
-  /** What a screen reader announces for the choice. */
-  readonly accessibleName: string;
   /**
    * The language tag of text in this script. Brahmic scripts take the language whose voices
    * read them (no platform ships a Sanskrit voice, so "sa" would be read by an English one);
@@ -28,15 +26,14 @@ export interface ReadingScriptFacts {
 }
 
 export const readingScriptFacts = {
-  kannada: { label: 'ಕನ್ನಡ', accessibleName: 'Kannada', lang: 'kn', face: 'NotoSansKannada_600SemiBold' },
+  kannada: { label: 'ಕನ್ನಡ', lang: 'kn', face: 'NotoSansKannada_600SemiBold' },
   devanagari: {
     label: 'देवनागरी',
-    accessibleName: 'Devanagari',
     lang: 'hi',
     face: 'NotoSansDevanagari_600SemiBold',
   },
-  telugu: { label: 'తెలుగు', accessibleName: 'Telugu', lang: 'te', face: 'NotoSansTelugu_600SemiBold' },
-  iast: { label: 'IAST', accessibleName: 'IAST', lang: 'sa-Latn', face: 'NotoSans_600SemiBold' },
+  telugu: { label: 'తెలుగు', lang: 'te', face: 'NotoSansTelugu_600SemiBold' },
+  iast: { label: 'IAST', lang: 'sa-Latn', face: 'NotoSans_600SemiBold' },
 } as const satisfies Record<ReadingScript, ReadingScriptFacts>;
 
 export function isReadingScript(value: unknown): value is ReadingScript {

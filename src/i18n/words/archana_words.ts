@@ -19,6 +19,8 @@ const en = {
   daysKept: (days: string) =>
     days === '' ? 'No round completed in the last seven days' : `A round completed in the last seven days on ${days}`,
   bell: 'Bell at the end of a round',
+  /** The phones' setting of a tick felt for each name. */
+  ticks: 'Archana ticks',
 };
 
 export const archanaWords: WordGroup<typeof en> = {
@@ -37,5 +39,6 @@ export const archanaWords: WordGroup<typeof en> = {
     weekday: (day) => ['ಭಾನುವಾರ', 'ಸೋಮವಾರ', 'ಮಂಗಳವಾರ', 'ಬುಧವಾರ', 'ಗುರುವಾರ', 'ಶುಕ್ರವಾರ', 'ಶನಿವಾರ'][(day - 1) % 7] ?? '',
     daysKept: (days) => (days === '' ? 'ಕಳೆದ ಏಳು ದಿನಗಳಲ್ಲಿ ಯಾವ ಸುತ್ತೂ ಮುಗಿದಿಲ್ಲ' : `ಕಳೆದ ಏಳು ದಿನಗಳಲ್ಲಿ ಸುತ್ತು ಮುಗಿದ ದಿನಗಳು: ${days}`),
     bell: 'ಸುತ್ತು ಮುಗಿದಾಗ ಗಂಟೆ',
+    ticks: 'ಅರ್ಚನೆಯಲ್ಲಿ ಕಂಪನ',
   },
 };

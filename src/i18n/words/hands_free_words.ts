@@ -10,6 +10,10 @@ const en = {
   slower: 'Slower',
   faster: 'Faster',
   stop: 'Stop',
+  /** The reading settings' row: what its play button and its speed are called. */
+  playLabel: 'Play hands-free reading',
+  pauseLabel: 'Pause hands-free reading',
+  speed: (step: number, steps: number) => `Speed ${step} of ${steps}`,
 };
 
 export const handsFreeWords: WordGroup<typeof en> = {
@@ -22,5 +26,8 @@ export const handsFreeWords: WordGroup<typeof en> = {
     slower: 'ನಿಧಾನ',
     faster: 'ವೇಗ',
     stop: 'ನಿಲ್ಲಿಸಿ',
+    playLabel: 'ಕೈ ಬಳಸದೆ ಓದನ್ನು ಶುರು ಮಾಡಿ',
+    pauseLabel: 'ಕೈ ಬಳಸದೆ ಓದನ್ನು ತಡೆ',
+    speed: (step, steps) => `ವೇಗ: ${kd(steps)}ರಲ್ಲಿ ${kd(step)}`,
   },
 };

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { uiLanguageProps } from '../../i18n/words';
+import { useWords } from '../../i18n/words';
 import { pathOf } from '../../navigation/route_names';
 import { pageCssColors } from '../../theme/colors';
 import { elevation } from '../../ui/elevation';
@@ -33,20 +33,19 @@ export interface HomeTileProps {
   readonly today?: boolean;
 }
 
-/** The mark on today's tiles ("today"), in Kannada whatever the reading script. */
-export const todayMarkText = 'ಇಂದು';
-
 /**
  * What a screen reader and voice control call a tile: the words it shows, in the order drawn,
- * without the spaces that only place the caption.
+ * without the spaces that only place the caption; a tile of one of today's pages ends with its
+ * mark's word.
  */
-export function tileName(caption: string, today: boolean): string {
+export function tileName(caption: string, todayMark?: string): string {
   const words = caption.trim();
-  return today ? `${words}, ${todayMarkText}` : words;
+  return todayMark === undefined ? words : `${words}, ${todayMark}`;
 }
 
 export function HomeTile({ tile, size, scale, onPress, today = false }: HomeTileProps): ReactElement {
   const reading = useReadingText();
+  const words = useWords().days;
   const caption = reading.inScript(tile.caption);
   const captionSize = tile.captionSize * scale;
   const cell = { width: size, height: size };
@@ -72,7 +71,7 @@ export function HomeTile({ tile, size, scale, onPress, today = false }: HomeTile
   const button: TileButton = {
     testID: `tile-${tile.route}`,
     accessibilityRole: web ? 'link' : 'button',
-    accessibilityLabel: tileName(caption, today),
+    accessibilityLabel: tileName(caption, today ? words.todayMark : undefined),
     onPress: web ? (event) => followLinkInApp(event, onPress) : onPress,
   };
   // On the web the tile is a real link to its page, so a new tab, a copied link and a crawler
@@ -172,17 +171,17 @@ function PressedTint({ setTintedRef }: { setTintedRef: RefObject<(pressed: boole
 }
 
 /**
- * A small label in the card's top corner, over the picture's edge; it grows with the reader's
- * text size like the caption. The tile's name already ends in the mark's word, so the mark itself
- * is hidden from screen readers.
+ * A small label in the card's top corner, over the picture's edge, in the language of the app's
+ * words; it grows with the reader's text size like the caption. The tile's name already ends in
+ * the mark's word, so the mark itself is hidden from screen readers.
  */
 function TodayMark({ scale }: { scale: number }): ReactElement {
+  const words = useWords().days;
   return (
     <View testID="today-mark" style={styles.mark} accessible={false} aria-hidden importantForAccessibility="no-hide-descendants">
       <PageText
-        {...uiLanguageProps('kn')}
         textRole="todayMark"
-        text={web ? ` ${todayMarkText}` : todayMarkText}
+        text={web ? ` ${words.todayMark}` : words.todayMark}
         size={todayMarkSize * scale}
         weight={600}
         style={styles.markText}

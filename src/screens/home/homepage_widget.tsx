@@ -23,6 +23,7 @@ import { HomeTile } from './home_tile';
 import { gridSpacing, homeGridLayout } from './home_grid_layout';
 import { homeTiles } from './home_tiles';
 import { UpdateRow } from '../../features/app_update/update_row';
+import { TodayLine } from './today_line';
 import { InstallOfferRow } from '../../features/install_offer/install_offer_row';
 
 export const homeBarHeight = 25;
@@ -108,6 +109,7 @@ export function HomepageWidget(): ReactElement {
             ))}
           </View>
         ))}
+        <TodayLine />
       </ScrollView>
     ),
     [openHymnPage, columns, cell, gridWidth, scale, todayRoutes],

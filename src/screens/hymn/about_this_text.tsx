@@ -1,54 +1,38 @@
-// "About this text", below a litany's last name: where the text comes from, how many
-// corrections were made to it (each is listed in the project), and "Report a slip". Each part
-// is a few words in the reader's script, then the same in English. The facts are the ones the
-// generator wrote beside the text; this only shows them.
+// "About this text", below a litany's last name, in the language of the app's words: where the
+// text comes from, by the names its readers know the sources by; how many corrections were made
+// to it; and a way to tell of a slip. The facts are the ones the generator wrote beside the text;
+// this only shows them.
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { aboutTextWords } from '../../content/about_text_words';
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
-import { inScriptDigits } from '../../i18n/scripts/script_digits';
+import { slipReportGoesByMail } from '../../content/slip_report';
+import { useWords } from '../../i18n/words';
 import { usePaletteCss } from '../../theme/palette_css';
-import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { PageText } from '../../ui/page_text';
 import { openSlipReport } from './open_slip_report';
 
-export function correctionsSentence(corrections: number): string {
-  if (corrections === 0) return 'The public text is shown as found, with no corrections.';
-  const made = corrections === 1 ? '1 correction was' : `${corrections} corrections were`;
-  return `${made} made to the public text; each is listed with its evidence in the project's sources.`;
-}
-
 export function AboutThisText({ route }: { route: HymnRoute }): ReactElement {
-  const reading = useReadingText();
+  const words = useWords();
   const colors = usePaletteCss();
   const { title, provenance } = hymnRow(route);
-  const words = (text: string) => reading.inScript(text);
+  const sources = provenance.sources.map((label) => (words.sources as Record<string, string>)[label] ?? label);
+  const reportSlip = words.hymn.reportSlip;
   return (
     <View testID="about-this-text" style={[styles.block, { borderTopColor: colors.secondaryText }]}>
-      <PageText textRole="hymnNote" text={words(aboutTextWords.heading)} style={styles.centred} />
-      <PageText textRole="note" text="About this text" style={styles.centred} />
-
-      <PageText textRole="hymnNote" text={words(aboutTextWords.sources)} style={[styles.centred, styles.part]} />
-      <PageText textRole="note" text={`From ${provenance.sources.join('; ')}.`} style={styles.centred} />
-
-      <PageText
-        textRole="hymnNote"
-        text={`${words(aboutTextWords.corrections)} ${inScriptDigits(provenance.corrections, reading.script)}`}
-        style={[styles.centred, styles.part]}
-      />
-      <PageText textRole="note" text={correctionsSentence(provenance.corrections)} style={styles.centred} />
+      <PageText textRole="aboutHeading" text={words.hymn.aboutHeading} style={styles.centred} />
+      <PageText textRole="note" text={words.hymn.sourcesFrom(sources)} style={[styles.centred, styles.part]} />
+      <PageText textRole="note" text={words.hymn.corrections(provenance.corrections)} style={[styles.centred, styles.part]} />
 
       <Pressable
         testID="about-report-slip"
         accessibilityRole="link"
-        accessibilityLabel="Report a slip"
-        accessibilityHint="Opens your mail app or browser with the page filled in"
+        accessibilityLabel={reportSlip}
+        accessibilityHint={slipReportGoesByMail() ? words.hymn.reportSlipByMail : words.hymn.reportSlipOnWeb}
         onPress={() => void openSlipReport({ page: route, title })}
         style={({ pressed }) => [styles.action, { borderColor: colors.secondaryText }, pressed && styles.pressed]}
       >
-        <PageText textRole="hymnNote" text={words(aboutTextWords.reportSlip)} style={styles.centred} />
-        <PageText textRole="action" text="Report a slip" style={styles.centred} />
+        <PageText textRole="action" text={reportSlip} style={styles.centred} />
       </Pressable>
     </View>
   );
@@ -64,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   centred: { textAlign: 'center' },
-  part: { marginTop: 16 },
+  part: { marginTop: 12 },
   action: {
     marginTop: 20,
     minHeight: 48,

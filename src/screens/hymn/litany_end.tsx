@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
+import { useWords } from '../../i18n/words';
 import { rootRouteName } from '../../navigation/route_names';
 import { usePaletteCss } from '../../theme/palette_css';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
@@ -17,9 +18,6 @@ export function nextLitany(route: HymnRoute): HymnRoute {
   const index = homeTiles.findIndex((tile) => tile.route === route);
   return (homeTiles[(index + 1) % homeTiles.length] ?? homeTiles[0])?.route ?? route;
 }
-
-export const homeLinkText = 'Home page';
-export const nextLinkText = 'Next:';
 
 /** Two short rules either side of a turned square, drawn: no face needs a glyph for it. */
 function Ornament(): ReactElement {
@@ -38,6 +36,7 @@ export function LitanyEnd({ route }: { route: HymnRoute }): ReactElement {
   const navigation = useNavigation();
   const colors = usePaletteCss();
   const reading = useReadingText();
+  const words = useWords().hymn;
   const next = nextLitany(route);
   // Home is the page beneath, where the reader came from; a page opened from a link has none.
   const home = useLinkProps({
@@ -51,10 +50,10 @@ export function LitanyEnd({ route }: { route: HymnRoute }): ReactElement {
       <Ornament />
       <View style={styles.links}>
         <Pressable testID="litany-end-home" {...home} style={linkStyle}>
-          <PageText textRole="endLink" text={homeLinkText} />
+          <PageText textRole="endLink" text={words.homePage} />
         </Pressable>
         <Pressable testID="litany-end-next" {...onward} style={linkStyle}>
-          <PageText textRole="endLink" text={nextLinkText} />
+          <PageText textRole="endLink" text={words.next} />
           <PageText textRole="endLinkTitle" text={reading.inScript(hymnRow(next).title).trim()} />
         </Pressable>
       </View>

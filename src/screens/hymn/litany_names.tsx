@@ -10,6 +10,7 @@ import { type HymnRoute, hymnRow } from '../../content/hymn_table';
 import { closingLineIndex, litanyEntries } from '../../content/litany_entries';
 import type { ReadingScript } from '../../i18n/scripts/reading_scripts';
 import { inScriptDigits } from '../../i18n/scripts/script_digits';
+import { useWordsWithLanguage } from '../../i18n/words';
 import { numberedNamesSetting } from '../../settings/numbered_names';
 import { useSavedSetting } from '../../storage/saved_setting';
 import { type TextLanguageProps, useReadingText } from '../../ui/hooks/use_reading_text';
@@ -70,6 +71,9 @@ export const LitanyNames = memo(function LitanyNames({
   const numberLook = usePageTextLook('entryNumber', text);
   const numberStyle = useMemo(() => sharedTextStyle(numberLook.style), [numberLook.style]);
   const numbers = useMemo(() => (numbered ? entryNumbers(route) : null), [numbered, route]);
+  // A number is heard in the language of the app's words, before the name.
+  const { words, languageProps: wordsLanguage } = useWordsWithLanguage();
+  const spokenNumber = words.hymn.nameNumber;
   // The closing line (where the page has one) is set apart: a little smaller, quieter, with room above.
   const closing = useMemo(() => closingLineIndex(hymnRow(route).text), [route]);
   const closingLook = usePageTextLook('closingLine', text, { size: Math.round(textSize * closingLineShare) });
@@ -99,12 +103,12 @@ export const LitanyNames = memo(function LitanyNames({
             accessibilityLabel={Platform.OS === 'web' ? undefined : `${spokenNumber(entry, numbers!.total)}, ${name}`}
             {...menu}
           >
-            <EntryNumber entry={entry} of={numbers!.total} script={script} style={numberStyle} />
+            <EntryNumber entry={entry} of={numbers!.total} script={script} style={numberStyle} spoken={spokenNumber} language={wordsLanguage} />
             {`\u2002${shownName}`}
           </Text>
         );
       }),
-    [names, nameStyle, numbers, script, numberStyle, closing, closingStyle, onMenu],
+    [names, nameStyle, numbers, script, numberStyle, closing, closingStyle, onMenu, spokenNumber, wordsLanguage],
   );
   const shown = mounted >= lines.length ? lines : lines.slice(0, mounted);
   return (
@@ -120,18 +124,14 @@ function entryNumbers(route: HymnRoute): { byLine: ReadonlyMap<number, number>; 
   return { byLine: new Map(entries.map((entry) => [entry.firstLine, entry.number])), total: entries.length };
 }
 
-/** What a screen reader says for a name's number, in English, before the name. */
-function spokenNumber(entry: number, of: number): string {
-  return `name ${entry} of ${of}`;
-}
-
-const english: TextLanguageProps = { lang: 'en', accessibilityLanguage: 'en' };
-
 interface EntryNumberProps {
   readonly entry: number;
   readonly of: number;
   readonly script: ReadingScript;
   readonly style: TextStyle;
+  /** What a screen reader says for the number, in the language of the app's words, and that language. */
+  readonly spoken: (entry: number, of: number) => string;
+  readonly language: TextLanguageProps;
 }
 
 /**
@@ -139,12 +139,12 @@ interface EntryNumberProps {
  * name. On the web a screen reader hears "name 37 of 108" in its place (the phones read the
  * name's own label), never the bare digits.
  */
-function EntryNumber({ entry, of, script, style }: EntryNumberProps): ReactElement {
+function EntryNumber({ entry, of, script, style, spoken, language }: EntryNumberProps): ReactElement {
   return (
     <>
       {Platform.OS === 'web' ? (
-        <Text {...english} style={styles.heardOnly}>
-          {`${spokenNumber(entry, of)} `}
+        <Text {...language} style={styles.heardOnly}>
+          {`${spoken(entry, of)} `}
         </Text>
       ) : null}
       <Text testID={`entry-number-${entry}`} style={style} aria-hidden>

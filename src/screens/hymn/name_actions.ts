@@ -2,6 +2,7 @@
 // name opens (a right click, or the browser's long press, on the web). One more action is one
 // more entry in `nameActions`.
 import type { HymnRoute } from '../../content/hymn_table';
+import type { Words } from '../../i18n/words';
 import { drawnReadingScript } from '../../settings/reading_script';
 import { nameShareContent } from '../../features/share/share_content';
 import { shareWithNotice } from '../../features/share/share_notice';
@@ -20,18 +21,22 @@ export interface NameOnPage {
   readonly shownLine: string;
 }
 
+type HymnWords = Words['hymn'];
+/** The hymn page's words that are plain texts. */
+type HymnText = { [K in keyof HymnWords]: HymnWords[K] extends string ? K : never }[keyof HymnWords];
+
 export interface NameAction {
   /** Stable and unique: the menu item's key and test id. */
   readonly key: string;
-  /** The menu item's text, in the app's words. */
-  readonly label: string;
+  /** The menu item's text, among the hymn page's words. */
+  readonly label: HymnText;
   /** Runs after the menu has closed. */
   run(name: NameOnPage): void | Promise<void>;
 }
 
 export const reportSlipAction: NameAction = {
   key: 'report-slip',
-  label: 'Report a slip',
+  label: 'reportSlip',
   run: ({ route, title, entry, line, shownLine }) =>
     openSlipReport({ page: route, title, entry: { number: entry, line, shownLine } }),
 };
@@ -39,7 +44,7 @@ export const reportSlipAction: NameAction = {
 /** The name as the reader sees it, its number, and the page's title and link. */
 export const shareNameAction: NameAction = {
   key: 'share-name',
-  label: 'Share this name',
+  label: 'shareName',
   run: async ({ route, entry, shownLine }) => {
     await shareWithNotice(nameShareContent(route, shownLine, entry, drawnReadingScript()));
   },

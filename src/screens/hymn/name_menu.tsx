@@ -4,6 +4,7 @@
 import { type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useWords } from '../../i18n/words';
 import { usePaletteCss } from '../../theme/palette_css';
 import { elevation } from '../../ui/elevation';
 import { useAfterModalGone } from '../../ui/hooks/use_after_modal_gone';
@@ -20,6 +21,7 @@ export interface NameMenuProps {
 
 export function NameMenu({ name, onClose, actions = nameActions }: NameMenuProps): ReactElement {
   const colors = usePaletteCss();
+  const words = useWords();
   const afterGone = useAfterModalGone();
   // Back closes the menu and stays on the page.
   const afterHistoryEntry = useLayerBack(name !== null, onClose);
@@ -38,7 +40,7 @@ export function NameMenu({ name, onClose, actions = nameActions }: NameMenuProps
             testID="name-menu"
             accessibilityRole="menu"
             accessibilityViewIsModal
-            aria-label={`Name ${name.entry}`}
+            aria-label={words.hymn.nameMenu(name.entry)}
             style={[styles.menu, elevation(2), { backgroundColor: colors.secondaryBackground }]}
           >
             <PageText textRole="hymnNote" text={name.shownLine} style={styles.name} />
@@ -50,7 +52,7 @@ export function NameMenu({ name, onClose, actions = nameActions }: NameMenuProps
                 onPress={() => choose(action, name)}
                 style={({ pressed }) => [styles.item, pressed && styles.pressed]}
               >
-                <PageText textRole="action" text={action.label} />
+                <PageText textRole="action" text={words.hymn[action.label]} />
               </Pressable>
             ))}
             <Pressable
@@ -59,7 +61,7 @@ export function NameMenu({ name, onClose, actions = nameActions }: NameMenuProps
               onPress={onClose}
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             >
-              <PageText textRole="note" text="Cancel" />
+              <PageText textRole="note" text={words.common.cancel} />
             </Pressable>
           </View>
         )}

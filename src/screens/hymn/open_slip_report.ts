@@ -1,13 +1,16 @@
-// Opens a slip report in the reader's mail app or browser. The app sends nothing itself: where
-// nothing on the device opens the link, the reader is told so and the page carries on.
+// Opens a slip report in the reader's mail app or browser, written in the language of the app's
+// words. The app sends nothing itself: where nothing on the device opens the link, the reader is
+// told so and the page carries on.
 import { Alert, Linking } from 'react-native';
 
-import { type SlipReport, slipReportLink } from '../../content/slip_report';
+import { slipReportLink } from '../../content/slip_report';
+import { type SlipReportFacts, wordsNow } from '../../i18n/words';
 
-export async function openSlipReport(report: SlipReport): Promise<void> {
+export async function openSlipReport(facts: SlipReportFacts): Promise<void> {
+  const words = wordsNow();
   try {
-    await Linking.openURL(slipReportLink(report));
+    await Linking.openURL(slipReportLink({ subject: words.slipReport.subject(facts), body: words.slipReport.body(facts) }));
   } catch {
-    Alert.alert('Report a slip', 'No mail app or browser on this device could open the report.');
+    Alert.alert(words.hymn.reportSlip, words.hymn.reportSlipFailed);
   }
 }

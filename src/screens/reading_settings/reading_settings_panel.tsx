@@ -1,7 +1,7 @@
 // The reading settings: a small sheet over the page, one row per setting. Every change applies
 // at once to the page beneath; the sheet closes with "Done", a tap beside it, Escape, or Back
 // (the browser's, or the phone's), which closes the sheet before it would leave the page.
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useRef } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, type Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { PageText } from '../../ui/page_text';
 import { readingSettingsRows } from './reading_settings_rows';
 import { SettingsChoice } from '../../ui/settings_controls/settings_choice';
 import { useLayerBack } from '../../ui/hooks/use_layer_back';
+import type { ReadingSettingsRowProps } from '../../ui/settings_controls/settings_row';
 
 /**
  * Who says the sheet is a dialog. On the web the modal's own outer layer has that role, so it
@@ -27,10 +28,16 @@ const dialogOnSheet = (title: string) =>
 export interface ReadingSettingsPanelProps {
   readonly visible: boolean;
   readonly onClose: () => void;
+  /** The sheet's heading; the reading settings' own unless given. */
+  readonly title?: string;
+  /** The rows it holds; every reading setting unless given (the home page's editor of the day's pages). */
+  readonly rows?: readonly ComponentType<ReadingSettingsRowProps>[];
 }
 
-export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelProps): ReactElement {
+export function ReadingSettingsPanel(props: ReadingSettingsPanelProps): ReactElement {
+  const { visible, onClose, rows = readingSettingsRows } = props;
   const words = useWords().settings;
+  const title = props.title ?? words.title;
   const colors = usePaletteCss();
   const insets = useSafeAreaInsets();
   const afterGone = useAfterModalGone();
@@ -58,7 +65,7 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
       onRequestClose={onClose}
       onDismiss={afterGone.onDismiss}
       supportedOrientations={orientations}
-      {...dialogOnModal(words.title)}
+      {...dialogOnModal(title)}
     >
       <View style={[styles.backdrop, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 }]}>
         {/* Beside the sheet: a touch there closes it. Not a pressable, so neither a Tab stop nor a
@@ -72,7 +79,7 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
         <View
           ref={sheet}
           testID="reading-settings-panel"
-          {...dialogOnSheet(words.title)}
+          {...dialogOnSheet(title)}
           style={[styles.sheet, elevation(2), { backgroundColor: colors.secondaryBackground }]}
         >
           <ScrollView contentContainerStyle={styles.content}>
@@ -80,12 +87,12 @@ export function ReadingSettingsPanel({ visible, onClose }: ReadingSettingsPanelP
             <PageText
               ref={heading}
               textRole="sheetTitle"
-              text={words.title}
+              text={title}
               accessibilityRole="header"
               aria-level={2}
               {...headingFocusProps}
             />
-            {readingSettingsRows.map((Row, i) => (
+            {rows.map((Row, i) => (
               <Row key={i} closePanelThen={closePanelThen} />
             ))}
             <View style={styles.done}>

@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { checkForNewBuild } from '../../features/app_update/app_update';
 import { UpdateRow } from '../../features/app_update/update_row';
 import { type ReadingScript, readingScriptFacts, readingScripts } from '../../i18n/scripts/reading_scripts';
+import { useWords, type Words } from '../../i18n/words';
 import { chooseReadingScript, useReadingScriptState } from '../../settings/reading_script';
 import { loadReadingFace, scriptLabelFace } from '../../theme/reading_faces';
 import { Announcement } from '../../ui/announcement';
@@ -20,17 +21,16 @@ const labelFaces = Object.fromEntries(readingScripts.map((script) => [script, sc
  * before the app was kept for offline use, or after an update removed them); on the phones they
  * ship with the app.
  */
-function failedNote(script: ReadingScript): string {
-  const name = readingScriptFacts[script].accessibleName;
-  return Platform.OS === 'web'
-    ? `${name} could not be loaded. You may be offline, or the app has been updated: reload the page.`
-    : `${name} could not be loaded. Choose it again to try once more.`;
+function failedNote(script: ReadingScript, words: Words['settings']): string {
+  const name = words.scriptName(script);
+  return Platform.OS === 'web' ? words.scriptFailedWeb(name) : words.scriptFailed(name);
 }
 
 export function ScriptRow(): ReactElement {
   // The checked choice is the script the pages draw; a choice on its way shows that it loads.
   const { drawn, switching } = useReadingScriptState();
-  const failed = switching?.status === 'failed' ? failedNote(switching.script) : '';
+  const words = useWords().settings;
+  const failed = switching?.status === 'failed' ? failedNote(switching.script, words) : '';
   // A file that could not be loaded may belong to a build the server no longer has: then the
   // new one is ready, and the notice of it shows beside the failure.
   useEffect(() => {
@@ -42,14 +42,14 @@ export function ScriptRow(): ReactElement {
     for (const face of Object.values(labelFaces)) if (face !== undefined) loadReadingFace(face).catch(() => undefined);
   }, []);
   return (
-    <SettingsRow name="Script">
-      <View accessibilityRole="radiogroup" accessibilityLabel="Script" style={styles.choices}>
+    <SettingsRow name={words.script}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={words.script} style={styles.choices}>
         {readingScripts.map((script) => (
           <SettingsChoice
             kind="radio"
             key={script}
             text={readingScriptFacts[script].label}
-            label={readingScriptFacts[script].accessibleName}
+            label={words.scriptName(script)}
             testID={`script-${script}`}
             face={labelFaces[script]}
             selected={script === drawn}

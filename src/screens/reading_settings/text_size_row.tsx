@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useWords } from '../../i18n/words';
 import { useSavedSetting } from '../../storage/saved_setting';
 import {
   largerTextSize,
@@ -23,8 +24,8 @@ import { SettingsRow } from '../../ui/settings_controls/settings_row';
  * a drawn sign, so the only visible text is the letter the name stands by.
  */
 const sizeSteps = {
-  smaller: { label: 'Smaller text', testID: 'smaller-text', end: smallestTextSize, next: smallerTextSize, plus: false },
-  larger: { label: 'Larger text', testID: 'larger-text', end: largestTextSize, next: largerTextSize, plus: true },
+  smaller: { label: 'smallerText', testID: 'smaller-text', end: smallestTextSize, next: smallerTextSize, plus: false },
+  larger: { label: 'largerText', testID: 'larger-text', end: largestTextSize, next: largerTextSize, plus: true },
 } as const;
 
 /** A minus, or a plus: one bar, or two crossed. */
@@ -41,10 +42,11 @@ function Sign({ plus }: { plus: boolean }): ReactElement {
 
 function SizeStepButton({ step, size }: { step: keyof typeof sizeSteps; size: TextSize }): ReactElement {
   const { label, testID, end, next, plus } = sizeSteps[step];
+  const words = useWords().settings;
   return (
     <SettingsChoice
       text="A"
-      label={label}
+      label={words[label]}
       markOnly
       after={<Sign plus={plus} />}
       testID={testID}
@@ -56,17 +58,18 @@ function SizeStepButton({ step, size }: { step: keyof typeof sizeSteps; size: Te
 
 export function TextSizeRow(): ReactElement {
   const size = useSavedSetting(textSizeSetting);
-  const shown = String(size);
+  const words = useWords();
+  const shown = words.common.number(size);
   // What the litany's names open with, as the litany draws it.
   const sample = useReadingText().inScript(sampleText);
   return (
-    <SettingsRow name="Text size">
+    <SettingsRow name={words.settings.textSize}>
       <SizeStepButton step="smaller" size={size} />
       <PageText
         textRole="settingValue"
         text={shown}
         testID="text-size-value"
-        accessibilityLabel={`Text size ${shown}`}
+        accessibilityLabel={words.settings.textSizeIs(size)}
         accessibilityLiveRegion="polite"
         style={styles.value}
       />

@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useWords } from '../../i18n/words';
 import { type SavedSetting, useSavedSetting } from '../../storage/saved_setting';
 import { pageCssColors } from '../../theme/colors';
 import { usePaletteCss } from '../../theme/palette_css';
@@ -17,6 +18,7 @@ export interface OnOffRowProps {
 
 export function OnOffRow({ name, setting, testID }: OnOffRowProps): ReactElement {
   const on = useSavedSetting(setting);
+  const words = useWords().common;
   const colors = usePaletteCss();
   return (
     <SettingsRow name={name}>
@@ -35,7 +37,7 @@ export function OnOffRow({ name, setting, testID }: OnOffRowProps): ReactElement
           pressed && styles.pressed,
         ]}
       >
-        <PageText textRole={on ? 'chosenChoice' : 'choice'} text={on ? 'On' : 'Off'} />
+        <PageText textRole={on ? 'chosenChoice' : 'choice'} text={on ? words.on : words.off} />
       </Pressable>
     </SettingsRow>
   );

@@ -1,8 +1,8 @@
 // A pressable choice inside a settings row: outlined, filled deep red when it is the one chosen.
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { UiLanguageProps } from '../../i18n/words';
+import type { TextLanguageProps } from '../hooks/use_reading_text';
 import { pageCssColors } from '../../theme/colors';
 import { usePaletteCss } from '../../theme/palette_css';
 import { PageText } from '../page_text';
@@ -22,8 +22,8 @@ interface ChoiceBase {
   readonly face?: string;
   /** What the choice brings is on its way: a spinner beside the text, and "busy" for screen readers. */
   readonly busy?: boolean;
-  /** The language of the text, where it is not the app's words' (a language's own name). */
-  readonly languageProps?: UiLanguageProps;
+  /** The language of the text, where it is not the app's words' (a language's own name, a page's title). */
+  readonly languageProps?: TextLanguageProps;
 }
 
 /**
@@ -60,6 +60,7 @@ export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
         disabled && styles.disabled,
       ]}
     >
+      {kind === 'checkbox' ? <TickBox ticked={chosen} /> : null}
       <PageText {...languageProps} textRole={chosen ? 'chosenChoice' : 'choice'} text={text} face={face} aria-hidden={markOnly} style={styles.text} />
       {after}
       {busy && <ActivityIndicator testID={`${testID}-loading`} size="small" color={colors.secondaryText} />}
@@ -67,7 +68,24 @@ export function SettingsChoice(props: SettingsChoiceProps): ReactElement {
   );
 }
 
+/**
+ * A box before a checkbox's text, ticked when it is chosen: a chosen checkbox is told from a
+ * chosen radio (one of a group) and from an unchosen checkbox by its shape, not by colour alone.
+ */
+function TickBox({ ticked }: { ticked: boolean }): ReactElement {
+  const colors = usePaletteCss();
+  const ink = ticked ? pageCssColors.title : colors.secondaryText;
+  return (
+    <View testID={ticked ? 'tick-box-ticked' : 'tick-box'} aria-hidden style={[styles.box, { borderColor: ink }]}>
+      {ticked ? <View style={[styles.tick, { borderColor: ink }]} /> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  box: { width: 16, height: 16, borderWidth: 1.5, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  // An L turned over: the short stroke and the long one of a tick.
+  tick: { width: 5, height: 9, borderRightWidth: 2, borderBottomWidth: 2, marginTop: -2, transform: [{ rotate: '45deg' }] },
   choice: {
     minWidth: 48,
     minHeight: 44,

@@ -4,6 +4,8 @@ import { AppState, type AppStateStatus, Platform } from 'react-native';
 
 import { reminderSetting } from '../reminder';
 import { setMarkedOn, todayTableSetting } from '../../../settings/today_marks';
+import { chooseUiLanguage } from '../../../i18n/ui_language';
+import { deviceLocalesFake } from '../../../testing/device_locales';
 import { notificationsFake } from '../../../testing/fake_notifications';
 import {
   reminderStatus,
@@ -18,6 +20,8 @@ let stop: () => void = () => undefined;
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(() => {
+  // A Kannada phone: the reminders speak the language of the app's words.
+  deviceLocalesFake.prefer('kn-IN');
   reminderSetting.resetForTests();
   todayTableSetting.resetForTests();
   resetRemindersForTests();
@@ -63,6 +67,18 @@ it('turned on and allowed: one weekly reminder per day at 6:00, naming and openi
   expect(notificationsFake.weekly()).toEqual(everyDayAtSix);
   expect(reminderSetting.get().on).toBe(true);
   expect(status()).toBe('on');
+});
+
+it('speaks the language of the app\u2019s words, and says it again in the language the reader turns to', async () => {
+  notificationsFake.permission = { granted: true, canAskAgain: true, status: 'granted' };
+  await start();
+  await turnReminderOn();
+  reminderSetting.set({ ...reminderSetting.get(), weekdays: [1, 7] });
+  await remindersSettled();
+  expect(notificationsFake.weekly().map((r) => r.title)).toEqual(['ಇಂದಿನ ಅಷ್ಟೋತ್ತರ', 'ಇಂದು: ಶನಿ ಅಷ್ಟೋತ್ತರ']);
+  chooseUiLanguage('en');
+  await remindersSettled();
+  expect(notificationsFake.weekly().map((r) => r.title)).toEqual(["Today's Ashtottara", 'Today: ಶನಿ ಅಷ್ಟೋತ್ತರ']);
 });
 
 it('follows changes of time, weekdays and the day\'s pages, and takes everything off when turned off', async () => {

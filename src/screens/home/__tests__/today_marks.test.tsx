@@ -1,6 +1,6 @@
 // Today's marks on the home page, on a fake clock: the day's tiles carry the mark and end their
 // names in its word, the grid keeps its order, the day changes at local midnight in the reader's
-// own time zone, and the reader's table and choice are what a fresh start shows.
+// own time zone, in the language of the app's words, and the reader's table and choice are what a fresh start shows.
 import { spawnSync } from 'node:child_process';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -8,9 +8,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { weekdayDeities } from '../../../content/weekday_deities';
 import { loadReadingSettings } from '../../../app/reading_settings';
 import { todayMarksShownSetting, todayTableSetting } from '../../../settings/today_marks';
+import { deviceLocalesFake } from '../../../testing/device_locales';
 import { hymnRowsInGridOrder } from '../../../testing/hymn_rows';
 import { renderApp, restoreAds } from '../../../testing/render_app';
-import { todayMarkText } from '../home_tile';
+
+/** The mark's word on an English phone, as every test but one runs. */
+const todayMark = 'Today';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,10 +49,10 @@ function marked() {
     const caption = captionOf.get(route)?.trim();
     const mark = within(tile).queryByTestId('today-mark', { includeHiddenElements: true });
     if (mark) {
-      expect(within(mark).getByText(todayMarkText, { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(within(mark).getByText(todayMark, { includeHiddenElements: true })).toBeOnTheScreen();
       routes.push(route);
     }
-    expect(tile.props.accessibilityLabel).toBe(mark ? `${caption}, ${todayMarkText}` : caption);
+    expect(tile.props.accessibilityLabel).toBe(mark ? `${caption}, ${todayMark}` : caption);
   }
   return { routes, order: tiles.map((t) => t.props.testID) };
 }
@@ -63,6 +66,15 @@ it.each(weekdayDeities.map((row) => [12 + row.weekday, row.name, row.weekday]))(
     expect(marked()).toEqual({ routes: shippedMarks(weekday), order: gridOrder });
   },
 );
+
+it('marks and names the day\u2019s tiles in Kannada on a Kannada phone, whatever the reading script', async () => {
+  jest.setSystemTime(new Date(2026, 11, 19, 9, 30));
+  deviceLocalesFake.prefer('kn-IN');
+  await renderApp();
+  const tile = screen.getByTestId('tile-Shani');
+  expect(tile.props.accessibilityLabel).toBe('ಶನಿ ಅಷ್ಟೋತ್ತರ, ಇಂದು');
+  expect(within(tile).getByText('ಇಂದು', { includeHiddenElements: true }).props.lang).toBe('kn');
+});
 
 // The day is the reader's local one, so the marks are checked around midnight in zones far from
 // UTC either way. A zone is the process's own, so each runs this file again in a child jest.

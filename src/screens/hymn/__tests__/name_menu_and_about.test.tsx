@@ -1,11 +1,13 @@
 // A name's menu (long press) and "About this text" below a litany, on both phones: what they show,
-// and the report "Report a slip" opens, which names the page, the entry and its line.
+// and the report "Report a slip" opens (by mail unless the build names a web form), which names
+// the page, the entry and its line, in the language of the app's words.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, Modal, Platform } from 'react-native';
 
 import { hymnRow } from '../../../content/hymn_table';
 import { resetReadingScriptForTests } from '../../../settings/reading_script';
+import { deviceLocalesFake } from '../../../testing/device_locales';
 import { renderApp, restoreAds, settle } from '../../../testing/render_app';
 
 beforeEach(async () => {
@@ -19,10 +21,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The report a link carries: its title and text, from a mailto link or a new-issue address. */
-function reportOf(link: string): { title: string; body: string } {
+/** The report a mailto link carries: its addressee, subject and text. */
+function reportOf(link: string): { to: string; title: string; body: string } {
   const url = new URL(link);
-  return { title: url.searchParams.get('title') ?? '', body: url.searchParams.get('body') ?? '' };
+  expect(url.protocol).toBe('mailto:');
+  return { to: url.pathname, title: url.searchParams.get('subject') ?? '', body: url.searchParams.get('body') ?? '' };
 }
 
 /** Linking.openURL, answering as an opened link; React Native's jest setup already mocks it. */
@@ -93,12 +96,11 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     await settle();
     const about = screen.getByTestId('about-this-text');
     const { provenance } = hymnRow('Raghavendra');
-    expect(within(about).getByText(`From ${provenance.sources.join('; ')}.`)).toBeOnTheScreen();
+    // The sources by the names their readers know them by, not the generator's labels.
+    expect(within(about).getByText(/^From the Vaidika Vignanam website; the Raghavendra namavali on sanskritdocuments\.org; /)).toBeOnTheScreen();
     expect(
-      within(about).getByText(`${provenance.corrections} corrections were made to the public text; each is listed with its evidence in the project's sources.`),
+      within(about).getByText(`${provenance.corrections} corrections were made to the text as found, each one checked against another copy or by a careful reading.`),
     ).toBeOnTheScreen();
-    // In the reader's script (Kannada by default), with its digits.
-    expect(within(about).getByText(/^ಶೋಧನಾನಿ [೦-೯]+$/u)).toBeOnTheScreen();
 
     fireEvent.press(within(about).getByRole('link', { name: 'Report a slip' }));
     await settle();
@@ -137,7 +139,29 @@ describe('for a reader of another script', () => {
     fireEvent.press(within(screen.getByTestId('name-menu')).getByRole('menuitem', { name: 'Report a slip' }));
     const { body } = reportOf(openURL.mock.calls[0]![0]);
     expect(body).toContain('Line as the app shows it: ಓಂ ಕೇತವೇ ನಮಃ ।\nShown to me as: ఓం కేతవే నమః ।');
-    // About this text: its few words and its digits in Telugu too.
-    expect(within(screen.getByTestId('about-this-text')).getByText(/^శోధనాని [౦-౯]+$/u)).toBeOnTheScreen();
+    // About this text is in the app's words, whatever the script.
+    expect(within(screen.getByTestId('about-this-text')).getByText('About this text')).toBeOnTheScreen();
+  });
+});
+
+describe('on a Kannada phone', () => {
+  it('"About this text" and the report are in plain Kannada, with Kannada digits', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    deviceLocalesFake.prefer('kn-IN');
+    const openURL = spyOnOpenURL();
+    const { openPage } = await renderApp();
+    await openPage('Raghavendra');
+    await settle();
+    const about = screen.getByTestId('about-this-text');
+    expect(within(about).getByText('ಈ ಪಠ್ಯ ಎಲ್ಲಿಂದ')).toBeOnTheScreen();
+    expect(within(about).getByText(/^ಮೂಲ: ವೈದಿಕ ವಿಜ್ಞಾನಂ ಜಾಲತಾಣ; /u)).toBeOnTheScreen();
+    expect(within(about).getByText(/^ಸಿಕ್ಕ ಪಠ್ಯದಲ್ಲಿ [೦-೯]+ ತಿದ್ದುಪಡಿಗಳನ್ನು ಮಾಡಲಾಗಿದೆ; /u)).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('litany-name-45'), 'longPress');
+    fireEvent.press(within(screen.getByTestId('name-menu')).getByRole('menuitem', { name: 'ತಪ್ಪು ಕಂಡರೆ ತಿಳಿಸಿ' }));
+    const report = reportOf(openURL.mock.calls[0]![0]);
+    const title = hymnRow('Raghavendra').title.trim();
+    expect(report.title).toBe(`${title}: ೪೬ನೇ ಹೆಸರಿನಲ್ಲಿ ತಪ್ಪು`);
+    expect(report.body.split('\n').slice(0, 3)).toEqual([`ಪುಟ: ${title} (Raghavendra)`, 'ಹೆಸರಿನ ಸಂಖ್ಯೆ: ೪೬', `ಆ್ಯಪ್‌ನಲ್ಲಿರುವ ಸಾಲು: ${raghavendra46}`]);
   });
 });
