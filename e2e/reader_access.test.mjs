@@ -223,11 +223,12 @@ describe('landmarks, headings and the sheet in the accessibility tree', () => {
 
 describe('the banner strip where no banner is asked for', () => {
   const suite = browserForSuite('E2E_BASE_URL', 'E2E_SIM_URL');
-  it('keeps the box of the loading text, black, with no text and nothing for a screen reader', async () => {
+  it('keeps the box of the loading text in the strip\u2019s own fill, with no text and nothing for a screen reader', async () => {
     const { page } = await openAt(suite.browser, '/', 'homepage');
     const box = page.getByTestId('homepage').getByTestId('ad-banner-loading');
     assert.equal((await box.innerText()).trim(), '');
-    assert.equal(await box.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(0, 0, 0)');
+    // No black box where no banner can come: the strip's fill shows through, as around it.
+    assert.equal(await box.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgba(0, 0, 0, 0)');
     assert.equal(await box.getAttribute('aria-hidden'), 'true');
     const tree = await accessibilityTree(page);
     assert.equal(tree.some((n) => /Ad Loading/.test(n.name)), false);
@@ -242,6 +243,8 @@ describe('the banner strip where no banner is asked for', () => {
     await sim.page.evaluate(() => document.fonts.ready);
     assert.match(await simBox.innerText(), /Ad Loading\.\.\./);
     assert.equal(await simBox.getAttribute('aria-hidden'), 'true');
+    // Where a banner may come, the loading box stays black until it does.
+    assert.equal(await simBox.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(0, 0, 0)');
     assert.ok(Math.abs((await simBox.boundingBox()).height - silentHeight) < 0.5, `${silentHeight} against ${(await simBox.boundingBox()).height}`);
   });
 });
@@ -271,18 +274,27 @@ describe('axe-core', () => {
       (path) => [`/${path}`, `hymn-page-${path[0].toUpperCase()}${path.slice(1)}`],
     ),
   ];
-  for (const colorScheme of ['light', 'dark']) {
-    it(`finds nothing serious on any page or in the open sheet, the home page on a Saturday and a Sunday (${colorScheme})`, async () => {
+  for (const [locale, colorScheme] of [['en-US', 'light'], ['en-US', 'dark'], ['kn-IN', 'light'], ['kn-IN', 'dark']]) {
+    it(`finds nothing serious on any page or in the open sheets, the home page on a Saturday and a Sunday (${locale}, ${colorScheme})`, async () => {
       const found = {};
-      const sundayHome = await openAt(suite.browser, '/', 'homepage', { colorScheme, time: sunday });
+      const sundayHome = await openAt(suite.browser, '/', 'homepage', { colorScheme, time: sunday, locale });
       assert.equal(await sundayHome.page.getByTestId('today-mark').count(), marksOn(sunday).length);
       const onSunday = await seriousFindings(sundayHome.page);
       if (onSunday.length > 0) found['/ on a Sunday'] = onSunday;
       await sundayHome.context.close();
 
-      const { page, context } = await openAt(suite.browser, '/', 'homepage', { colorScheme, time: saturday });
+      const { page, context } = await openAt(suite.browser, '/', 'homepage', { colorScheme, time: saturday, locale });
       assert.ok(marksOn(saturday).length > 0, 'a Saturday has marks');
       assert.equal(await page.getByTestId('today-mark').count(), marksOn(saturday).length);
+      assert.equal(await page.evaluate(() => document.documentElement.lang), locale.slice(0, 2));
+      // The editor of the day's pages, opened from the home page.
+      await page.getByTestId('today-line').click();
+      await page.getByTestId('reading-settings-panel').waitFor({ state: 'visible', timeout: 5000 });
+      await page.waitForTimeout(400);
+      const inEditor = await seriousFindings(page);
+      if (inEditor.length > 0) found['day pages from home'] = inEditor;
+      await page.keyboard.press('Escape');
+      await page.getByTestId('reading-settings-panel').waitFor({ state: 'detached', timeout: 5000 });
       for (const [path, testID] of pages) {
         if (path !== '/') {
           await page.goto(baseUrl + path);

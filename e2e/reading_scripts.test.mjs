@@ -21,12 +21,12 @@ const fetchedFiles = (page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname.split('/').pop()));
 
 // Names read as written: the page sets the spaces by the Om and the marks as no-break spaces.
-const asWritten = (text) => text.replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
+const asWritten = (text) => text.replace(/[\u2060\u00ad]/g, '').replace(/\u00a0/g, ' ');
 const firstLine = async (page) => asWritten(await page.getByTestId('litany-name-0').first().textContent());
 
 async function expectKetuIn(page, expected) {
   const shown = (line) =>
-    document.querySelector('[data-testid="litany-text"]')?.textContent.replace(/\u2060/g, '').replace(/\u00a0/g, ' ').startsWith(line);
+    document.querySelector('[data-testid="litany-text"]')?.textContent.replace(/[\u2060\u00ad]/g, '').replace(/\u00a0/g, ' ').startsWith(line);
   await page.waitForFunction(shown, expected.firstLine, {
     timeout: 10000,
   });

@@ -83,3 +83,32 @@ describe('the names keep their marks and their Om', () => {
     }
   }
 });
+
+describe('a romanized name too long for its line', () => {
+  const suite = browserForSuite();
+
+  it('breaks inside a word only between syllables, where a soft hyphen stands', async () => {
+    const storage = { 'reading.textSize': '28', 'reading.script': 'iast' };
+    const { page, context } = await openPhonePage(suite.browser, { viewport: { width: 320, height: 640 }, storage });
+    const faults = [];
+    let insideWords = 0;
+    for (const route of ['Raghavendra', 'LakshmiAstotra', 'Venkateshwara']) {
+      await page.goto(`${baseUrl}/${route[0].toLowerCase()}${route.slice(1)}`);
+      await page.waitForFunction(() => /[āīūṃḥ]/.test(document.querySelector('[data-testid="litany-name-0"]')?.textContent ?? ''), null, { timeout: 10000 });
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(300);
+      for (const lines of await wrappedNameLines(page)) {
+        for (const line of lines.slice(0, -1)) {
+          // A line that ends inside a word ends at a soft hyphen: the browser draws its hyphen.
+          if (/[\p{L}\u00ad]$/u.test(line)) {
+            insideWords += 1;
+            if (!line.endsWith('\u00ad')) faults.push(`${route}: ${JSON.stringify(lines)}`);
+          }
+        }
+      }
+    }
+    assert.deepEqual(faults, []);
+    assert.ok(insideWords > 0, 'no word broke: the check saw too little');
+    await context.close();
+  });
+});

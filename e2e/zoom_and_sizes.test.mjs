@@ -81,6 +81,10 @@ function checkBar(bar, where) {
     assert.ok(button.right - button.left >= 36, `${where}: a button ${button.right - button.left} wide`);
   }
   assert.ok(bar.title.left >= bar.bar.left - 0.5 && bar.title.right <= bar.bar.right + 0.5, `${where}: the title leaves the bar`);
+  // A title beside the buttons keeps its distance from the bar's top edge, on two lines too.
+  if (where !== 'home' && bar.buttons.every((button) => button.bottom > bar.title.top)) {
+    assert.ok(bar.title.top - bar.bar.top >= 5.5, `${where}: the title ${bar.title.top - bar.bar.top} px from the bar's top`);
+  }
   // No more than a row of buttons and two lines of the title, with their spacing.
   const most = 48 + 2 * 1.7 * bar.fontSize + 24;
   assert.ok(bar.bar.bottom - bar.bar.top <= most, `${where}: bar ${bar.bar.bottom - bar.bar.top} high, at most ${most}`);

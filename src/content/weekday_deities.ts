@@ -18,28 +18,21 @@ import type { HymnRoute } from './hymn_table';
 export type Weekday = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
 export interface WeekdayRow {
+  /** Its name in each language is among the app's words (src/i18n/words/common_words.ts). */
   readonly weekday: Weekday;
-  readonly name: string;
-  readonly kannadaName: string;
   /** The day's pages, first the one a reminder opens. */
   readonly routes: readonly HymnRoute[];
 }
 
 export const weekdayDeities = [
-  { weekday: 1, name: 'Sunday', kannadaName: 'ಭಾನುವಾರ', routes: [] },
-  { weekday: 2, name: 'Monday', kannadaName: 'ಸೋಮವಾರ', routes: ['Shiva', 'Gowri'] },
-  { weekday: 3, name: 'Tuesday', kannadaName: 'ಮಂಗಳವಾರ', routes: ['Hanuma', 'Durga', 'Subramanya'] },
-  { weekday: 4, name: 'Wednesday', kannadaName: 'ಬುಧವಾರ', routes: ['Ganesh'] },
-  { weekday: 5, name: 'Thursday', kannadaName: 'ಗುರುವಾರ', routes: ['Raghavendra', 'Saibaba', 'Vishnu'] },
-  { weekday: 6, name: 'Friday', kannadaName: 'ಶುಕ್ರವಾರ', routes: ['LakshmiAstotra', 'Durga', 'Gowri'] },
-  { weekday: 7, name: 'Saturday', kannadaName: 'ಶನಿವಾರ', routes: ['Shani', 'Hanuma', 'Venkateshwara', 'Aiyyappa'] },
+  { weekday: 1, routes: [] },
+  { weekday: 2, routes: ['Shiva', 'Gowri'] },
+  { weekday: 3, routes: ['Hanuma', 'Durga', 'Subramanya'] },
+  { weekday: 4, routes: ['Ganesh'] },
+  { weekday: 5, routes: ['Raghavendra', 'Saibaba', 'Vishnu'] },
+  { weekday: 6, routes: ['LakshmiAstotra', 'Durga', 'Gowri'] },
+  { weekday: 7, routes: ['Shani', 'Hanuma', 'Venkateshwara', 'Aiyyappa'] },
 ] as const satisfies readonly WeekdayRow[];
 
 export const weekdays: readonly Weekday[] = weekdayDeities.map((row) => row.weekday);
 
-/** The row of one weekday. */
-export function weekdayRow(weekday: Weekday): WeekdayRow {
-  const row = weekdayDeities.find((r) => r.weekday === weekday);
-  if (!row) throw new Error(`no weekday ${weekday}`);
-  return row;
-}

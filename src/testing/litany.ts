@@ -7,9 +7,9 @@ import { blankLine } from '../screens/hymn/litany_names';
 
 type Element = ReturnType<typeof screen.getByTestId>;
 
-/** A text as written, from the text a page shows: no-break spaces and word joiners set aside. */
+/** A text as written, from the text a page shows: no-break spaces, word joiners and soft hyphens set aside. */
 export function asWritten(shown: string): string {
-  return shown.replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
+  return shown.replace(/[\u2060\u00ad]/g, '').replace(/\u00a0/g, ' ');
 }
 
 /** One name as written, from the element that shows it. */

@@ -22,6 +22,11 @@ export const pageColors = {
   topBar: 0xffef3c39,
   title: 0xffffffff,
   tileCard: 0xfff5f5f5,
+  /**
+   * The tile card in the dark scheme: a dark surface a step above the page, under the dark
+   * scheme's white captions (the light card would leave them at 1.1:1).
+   */
+  tileCardDark: 0xff2a3138,
   bannerLoadingBox: 0xff000000,
   bannerLoadingText: 0xffffffff,
   bannerShownBox: 0xfff44336,

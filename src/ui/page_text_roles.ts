@@ -2,7 +2,7 @@
 // colour, and whether it is a hymn text (drawn in the reader's script, in that script's face and
 // marked with its language) or the app's own words. A new kind of text is one more row here.
 import { type Argb, pageColors } from '../theme/colors';
-import { LightModeTheme, type QuenTheme } from '../theme/quen_theme';
+import type { QuenTheme } from '../theme/quen_theme';
 
 export interface PageTextRole {
   readonly style: 'title2' | 'bodyText1';
@@ -19,11 +19,6 @@ export interface PageTextRole {
 }
 
 const white = (): Argb => pageColors.title;
-/**
- * The tile card is the same light grey in both schemes, so its caption keeps the light scheme's
- * text colour: the dark scheme's white text would vanish on it.
- */
-const onTileCard = (): Argb => new LightModeTheme().primaryText;
 
 export const pageTextRoles = {
   /** The names of a litany. */
@@ -33,7 +28,7 @@ export const pageTextRoles = {
   /** The app's name in the home page's red bar. */
   appTitle: { style: 'title2', size: 22, color: white, words: 'app', scaled: true },
   /** A home tile's caption, at its tile's size. */
-  caption: { style: 'bodyText1', size: 'given', color: onTileCard, words: 'hymn', scaled: true },
+  caption: { style: 'bodyText1', size: 'given', words: 'hymn', scaled: true },
   /** The mark on a home tile of one of today's pages, white on the deep red. */
   todayMark: { style: 'bodyText1', size: 'given', color: white, words: 'app', scaled: true },
   /** The line of today's pages under the home grid, quiet beside the captions. */

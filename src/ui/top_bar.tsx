@@ -18,6 +18,11 @@ export const leastTitleRoom = 96;
 const titleLinePadding = 8;
 /** Space between a title and the buttons beside it. */
 const titleGap = 4;
+/**
+ * Space above and below a title in the part of the bar below the status bar: a title on two
+ * lines grows the bar, and keeps this much from its top edge and its bottom.
+ */
+const titleEdgePadding = 6;
 
 export type TitlePlace = 'centred' | 'beside' | 'below';
 
@@ -122,7 +127,16 @@ export function TopBar({ preferredHeight, content, leading, actions, children }:
         </View>
       ) : null}
       <BarTitleRoomContext.Provider value={room}>
-        <View style={[styles.titleArea, titleArea, room.place === 'below' && styles.titleLine]}>{children}</View>
+        <View
+          style={[
+            styles.titleArea,
+            titleArea,
+            content === 'below-status-bar' && room.place !== 'below' && styles.titleEdges,
+            room.place === 'below' && styles.titleLine,
+          ]}
+        >
+          {children}
+        </View>
       </BarTitleRoomContext.Provider>
       {room.place === 'below' ? null : (
         <>
@@ -149,6 +163,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   titleArea: { flexGrow: 1 },
+  titleEdges: { paddingVertical: titleEdgePadding },
   titleLine: { paddingBottom: 8 },
   end: { position: 'absolute', bottom: 0, justifyContent: 'center' },
   endRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,12 +1,12 @@
 // Words many views share: numbers, times, the days of the week, on and off.
-import { type Weekday, weekdayDeities } from '../../content/weekday_deities';
+import type { Weekday } from '../../content/weekday_deities';
 import { kannadaDigits, type WordGroup } from './word_group';
 
 const englishDays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 const kannadaShortDays = ['ಭಾನು', 'ಸೋಮ', 'ಮಂಗಳ', 'ಬುಧ', 'ಗುರು', 'ಶುಕ್ರ', 'ಶನಿ'] as const;
 
 const dayName = (names: readonly string[], day: Weekday): string => names[day - 1] ?? '';
-const kannadaDays = weekdayDeities.map((row) => row.kannadaName);
+const kannadaDays = ['ಭಾನುವಾರ', 'ಸೋಮವಾರ', 'ಮಂಗಳವಾರ', 'ಬುಧವಾರ', 'ಗುರುವಾರ', 'ಶುಕ್ರವಾರ', 'ಶನಿವಾರ'] as const;
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 

@@ -1,5 +1,5 @@
-// One tile of the home grid: a light-grey card with the picture above the caption, tappable
-// around the card or only inside it, as its row says.
+// One tile of the home grid: a card (light grey, or a dark surface in the dark scheme) with the
+// picture above the caption, tappable around the card or only inside it, as its row says.
 import { type ReactElement, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
@@ -15,12 +15,14 @@ import {
 
 import { useWords } from '../../i18n/words';
 import { pathOf } from '../../navigation/route_names';
+import { useBrightness } from '../../theme/brightness';
 import { pageCssColors } from '../../theme/colors';
 import { elevation } from '../../ui/elevation';
 import { type TextLanguageProps, useReadingText } from '../../ui/hooks/use_reading_text';
 import { PageText } from '../../ui/page_text';
 import { pictureBaseSize } from './home_grid_layout';
 import type { HomeTileRow } from './home_tiles';
+import { installTilePictureElement } from './tile_picture_element';
 
 export interface HomeTileProps {
   readonly tile: HomeTileRow;
@@ -44,6 +46,7 @@ export function tileName(caption: string, todayMark?: string): string {
 }
 
 export function HomeTile({ tile, size, scale, onPress, today = false }: HomeTileProps): ReactElement {
+  useEffect(installTilePictureElement, []);
   const reading = useReadingText();
   const words = useWords().days;
   const caption = reading.inScript(tile.caption);
@@ -53,6 +56,7 @@ export function HomeTile({ tile, size, scale, onPress, today = false }: HomeTile
     <>
       {/* Drawn whole in its box, never cropped, at the requested size or smaller. */}
       <Image
+        testID="home-tile-picture"
         source={tile.picture}
         resizeMode="contain"
         accessible={false}
@@ -192,14 +196,17 @@ function TodayMark({ scale }: { scale: number }): ReactElement {
 
 /** The card: a margin of 4, corners of 12, a slight shadow, and what it holds clipped to its shape. */
 function Card({ children }: { children: ReactNode }): ReactElement {
+  // A dark surface in the dark scheme, under its white captions; the pictures stay as drawn.
+  const fill = useBrightness() === 'dark' ? darkCard : undefined;
   return (
-    <View style={[styles.card, elevation(1)]}>
+    <View style={[styles.card, fill, elevation(1)]}>
       <View style={styles.clip}>{children}</View>
     </View>
   );
 }
 
 const cardRadius = 12;
+const darkCard = { backgroundColor: pageCssColors.tileCardDark };
 /** The mark's smallest size: small labels stay readable from 12 px up. */
 const todayMarkSize = 12;
 

@@ -88,7 +88,7 @@ export function TodayPagesRow(): ReactElement {
 
 /** A step's heading within the row: the day first, then its pages. */
 function Step({ text }: { text: string }): ReactElement {
-  return <PageText textRole="settingNote" text={text} accessibilityRole="header" aria-level={4} style={styles.step} />;
+  return <PageText textRole="settingNote" text={text} style={styles.step} />;
 }
 
 const styles = StyleSheet.create({

@@ -15,6 +15,15 @@ afterEach(() => {
 });
 
 // The tiles as the home page shows them: grid order, caption, caption size, centred, route.
+/** The first fill among an element's ancestors: what its text is drawn on. */
+function fillBehind(element: ReturnType<typeof screen.getByText>): string | undefined {
+  for (let at = element.parent; at; at = at.parent) {
+    const fill = (StyleSheet.flatten(at.props.style) as { backgroundColor?: string } | undefined)?.backgroundColor;
+    if (fill !== undefined) return fill;
+  }
+  return undefined;
+}
+
 const tileTable = hymnRowsInGridOrder.map(
   ({ route, tile }) => [tile.position, route, tile.caption, tile.captionSize, tile.centred] as const,
 );
@@ -50,11 +59,15 @@ describe('the tiles', () => {
     expect(screen.getByTestId(`hymn-page-${route}`)).toBeOnTheScreen();
   });
 
-  it('keep their captions dark on the light card in the dark scheme', async () => {
-    await renderApp({ themeMode: 'dark' });
+  it.each([
+    ['light', '#101213', '#F5F5F5'],
+    ['dark', '#FFFFFF', '#2A3138'],
+  ] as const)('draw their captions in the %s scheme as the scheme\u2019s text on a card of its own', async (themeMode, ink, card) => {
+    await renderApp({ themeMode });
     for (const [, , caption] of tileTable) {
       const text = screen.getByText(caption, { normalizer: (s) => s });
-      expect(StyleSheet.flatten(text.props.style).color).toBe('#101213');
+      expect(StyleSheet.flatten(text.props.style).color).toBe(ink);
+      expect(fillBehind(text)).toBe(card);
     }
   });
 });

@@ -58,9 +58,9 @@ function marked() {
 }
 
 // 13 to 19 December 2026 run Sunday to Saturday.
-it.each(weekdayDeities.map((row) => [12 + row.weekday, row.name, row.weekday]))(
-  "on 2026-12-%i (%s) the shipped table's pages carry the mark, in grid order",
-  async (day, _name, weekday) => {
+it.each(weekdayDeities.map((row) => [12 + row.weekday, row.weekday]))(
+  "on 2026-12-%i (weekday %i) the shipped table's pages carry the mark, in grid order",
+  async (day, weekday) => {
     jest.setSystemTime(new Date(2026, 11, day, 9, 30));
     await renderApp();
     expect(marked()).toEqual({ routes: shippedMarks(weekday), order: gridOrder });
