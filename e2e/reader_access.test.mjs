@@ -71,7 +71,7 @@ async function accessibilityTree(page) {
 }
 
 async function openSheet(page, pageTestID) {
-  await page.getByTestId(pageTestID).getByRole('button', { name: 'Reading settings' }).click();
+  await page.getByTestId(pageTestID).getByTestId('reading-settings-button').click();
   const panel = page.getByTestId('reading-settings-panel');
   await panel.waitFor({ state: 'visible', timeout: 5000 });
   // The modal takes its dialog role once it has finished appearing.

@@ -28,7 +28,10 @@ function wrappedNameLines(page) {
       for (let i = 0; i < text.length; i += 1) {
         range.setStart(text, i);
         range.setEnd(text, i + 1);
-        const box = range.getClientRects()[0];
+        // A letter after a soft hyphen the line breaks at also holds the drawn hyphen's box, on
+        // the line before: its own box is the last.
+        const boxes = range.getClientRects();
+        const box = boxes[boxes.length - 1];
         if (!box) continue;
         if (top === null || box.top > top + box.height / 2) {
           drawn.push('');

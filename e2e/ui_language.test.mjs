@@ -27,12 +27,13 @@ async function openAt(browser, path, testID, options = {}) {
 
 /**
  * The Latin words on screen inside `root` (text and accessible names) but the few that are
- * names in their own right: the app's, the romanized script's, the English choice of the
- * language row, and the marks the text size and the bar show ("A", "Aa").
+ * names in their own right: the app's, the romanized script's, the language row's name and its
+ * English choice (written in both languages, so a reader finds them in either), and the marks
+ * the text size and the bar show ("A", "Aa").
  */
 function latinWords(root) {
   return root.evaluate((el) => {
-    const allowed = new Set(['Halvenor', 'IAST', 'English', 'A', 'Aa']);
+    const allowed = new Set(['Halvenor', 'IAST', 'English', 'Language', 'A', 'Aa']);
     const texts = [];
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -129,7 +130,7 @@ describe('the day\u2019s pages from the home page', () => {
     assert.equal(await sheet.getByText('2. Choose the pages for Monday').count(), 1);
     await sheet.getByRole('radio', { name: 'Saturday' }).click();
     await sheet.getByTestId('today-page-Ketu').click();
-    await page.keyboard.press('Escape');
+    await sheet.getByTestId('reading-settings-done').click();
     await sheet.waitFor({ state: 'detached', timeout: 5000 });
     assert.equal(await line.innerText(), 'Today: Shani, Hanuman, Venkateshwara, Ayyappa, Ketu · Change');
     assert.equal(await page.getByTestId('tile-Ketu').getByTestId('today-mark').count(), 1);
@@ -152,7 +153,9 @@ describe('the home grid', () => {
             }
             return 'rgb(255, 255, 255)';
           };
-          const caption = [...tile.querySelectorAll('[dir="auto"]')].find((t) => t.textContent.trim() !== '' && !t.closest('[data-testid="today-mark"]'));
+          const caption = [...tile.querySelectorAll('*')].find(
+            (t) => t.childNodes.length === 1 && t.firstChild.nodeType === Node.TEXT_NODE && t.textContent.trim() !== '' && !t.closest('[data-testid="today-mark"]'),
+          );
           const img = tile.querySelector('[data-testid="home-tile-picture"] img');
           const box = img.getBoundingClientRect();
           return {

@@ -3,7 +3,9 @@
 // desktop, a phone held sideways, 200 % browser zoom on a 360 and a 320 wide phone (with the
 // largest text, and the reading settings), the end of a litany; and a hymn page in each reading
 // script (light), a litany's "About this text", a name's menu and numbered names (light), the
-// archana (light and dark), and the link preview of the home page and of one hymn page as a
+// archana (light and dark), the app in Kannada (on a Kannada browser, on a Saturday: the home
+// page, the reading settings, the day's pages from the home page, the archana, the end of a
+// litany and "About this text"), and the link preview of the home page and of one hymn page as a
 // messaging app draws it, from each page's served head.
 // `node tools/screenshots.mjs` builds the web app first; `--dist <dir>` uses a build already
 // made; `--out <dir>` writes elsewhere than docs/; `--only <start>` makes only the pictures whose
@@ -129,6 +131,18 @@ const provenanceShots = [
   { name: 'numbered-names', path: '/ketu', testID: 'hymn-page-Ketu', storage: { 'reading.numberedNames': 'true' } },
 ];
 
+// The app's own words in Kannada, as a reader on a Kannada phone sees them, on a Saturday.
+const kannada = { locale: 'kn-IN', time: new Date(2026, 11, 19, 9, 0) };
+const kannadaShots = [
+  { name: 'kn-home', path: '/', testID: 'homepage', ...kannada },
+  { name: 'kn-home-dark', path: '/', testID: 'homepage', ...kannada, dark: true },
+  { name: 'kn-settings', path: '/raghavendra', testID: 'hymn-page-Raghavendra', openSettings: true, ...kannada },
+  { name: 'kn-day-pages', path: '/', testID: 'homepage', openTodayLine: true, ...kannada },
+  { name: 'kn-archana', path: '/raghavendra/archana', testID: 'archana-view', storage: { 'archana.count.Raghavendra': '2:37' }, ...kannada },
+  { name: 'kn-litany-end', path: '/hanuma', testID: 'hymn-page-Hanuma', scrollTo: 'litany-end', ...kannada },
+  { name: 'kn-about-this-text', path: '/raghavendra', testID: 'hymn-page-Raghavendra', scrollTo: 'about-this-text', ...kannada },
+];
+
 const { storeScreenshots } = createRequire(import.meta.url)('./store_devices.js');
 const storeShots = storeScreenshots.map(({ device, look, page: shotPage, file }) => ({
   ...shotPage,
@@ -194,6 +208,7 @@ try {
     : [
         ...['light', 'dark'].flatMap((scheme) => shots.map((shot) => ({ ...shot, scheme, file: `${shot.name}-${scheme}.png` }))),
         ...[...scriptShots, ...provenanceShots].map((shot) => ({ ...shot, scheme: 'light', file: `${shot.name}.png` })),
+        ...kannadaShots.map((shot) => ({ ...shot, scheme: shot.dark ? 'dark' : 'light', file: `${shot.name}.png` })),
       ].filter((shot) => wanted(shot.file));
   for (const shot of sets) {
     const { page, context } = await openPhonePage(browser, {
@@ -201,6 +216,8 @@ try {
       viewport: shot.viewport ?? phone,
       deviceScaleFactor: shot.deviceScaleFactor ?? 1,
       storage: shot.storage ?? {},
+      locale: shot.locale,
+      time: shot.time,
     });
     await page.goto(url + shot.path);
     await page.getByTestId(shot.testID).waitFor({ state: 'visible', timeout: 10000 });
@@ -227,6 +244,10 @@ try {
       const target = page.getByTestId(shot.testID).getByTestId(shot.scrollTo);
       await target.waitFor({ state: 'attached', timeout: 10000 });
       await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    }
+    if (shot.openTodayLine) {
+      await page.getByTestId('today-line').click();
+      await page.getByTestId('reading-settings-panel').waitFor({ state: 'visible' });
     }
     if (shot.openSettings) {
       await page.getByTestId(shot.testID).getByTestId('reading-settings-button').click();
