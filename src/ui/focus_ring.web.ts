@@ -2,6 +2,8 @@
 // edge, dark outside and white inside, 2 px each, so one of them stands out at least 3:1 on the
 // red bar, on the light pages and on the dark ones. Inside the edge, because a tile's pressable
 // surface lies within the card's clip, which would cut a ring drawn outside.
+import { installDocumentStyle } from './document_style.web';
+
 const ringStyle = `
 :focus-visible {
   outline: 2px solid #101213 !important;
@@ -14,14 +16,7 @@ const ringStyle = `
 }
 `;
 
-let installed = false;
-
 /** Puts the ring's rules in the document once. */
 export function installFocusRing(): void {
-  if (installed || typeof document === 'undefined') return;
-  installed = true;
-  const style = document.createElement('style');
-  style.id = 'focus-ring';
-  style.textContent = ringStyle;
-  document.head.appendChild(style);
+  installDocumentStyle('focus-ring', ringStyle);
 }

@@ -2,6 +2,8 @@
 // same file over it (for saving and for screen readers), stretched to the whole box: a 512 × 512
 // picture in a 100 × 107 box, out of its ratio, which page audits flag. This sizes that element
 // as the picture is drawn: as large as fits, in its own ratio, in the middle of the box.
+import { installDocumentStyle } from '../../ui/document_style.web';
+
 const pictureElementStyle = `
 [data-testid="home-tile-picture"] > img {
   width: auto !important;
@@ -12,14 +14,7 @@ const pictureElementStyle = `
 }
 `;
 
-let installed = false;
-
 /** Puts the rule in the document once. */
 export function installTilePictureElement(): void {
-  if (installed || typeof document === 'undefined') return;
-  installed = true;
-  const style = document.createElement('style');
-  style.id = 'tile-picture-element';
-  style.textContent = pictureElementStyle;
-  document.head.appendChild(style);
+  installDocumentStyle('tile-picture-element', pictureElementStyle);
 }
