@@ -20,7 +20,6 @@ import { usePageOnScreen } from '../../ui/hooks/use_page_on_screen';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { PageFrame } from '../../ui/page_frame';
-import { useWords } from '../../i18n/words';
 import { useBackAction } from '../../ui/back_button';
 import { BarTitle } from '../../ui/bar_title';
 import { useShareAction } from '../../features/share/share_button';
