@@ -35,13 +35,12 @@ const tiles = [
 const nameCounts = new Map(loadHymnTable().map((row) => [row.route, row.text.split('\n').length]));
 
 const schemes = {
-  light: { frame: 'rgb(241, 244, 248)', fill: 'rgb(255, 255, 255)', text: 'rgb(16, 18, 19)' },
-  dark: { frame: 'rgb(26, 31, 36)', fill: 'rgb(16, 18, 19)', text: 'rgb(255, 255, 255)' },
+  light: { frame: 'rgb(241, 244, 248)', fill: 'rgb(255, 255, 255)', text: 'rgb(16, 18, 19)', card: 'rgb(245, 245, 245)' },
+  dark: { frame: 'rgb(26, 31, 36)', fill: 'rgb(16, 18, 19)', text: 'rgb(255, 255, 255)', card: 'rgb(42, 49, 56)' },
 };
 const red = 'rgb(239, 60, 57)';
 const white = 'rgb(255, 255, 255)';
 const cardGrey = 'rgb(245, 245, 245)';
-const captionColour = 'rgb(16, 18, 19)';
 
 const close = (a, b, what) => assert.ok(Math.abs(a - b) < 0.6, `${what}: ${a} is not ${b}`);
 const colourOf = (locator, prop = 'backgroundColor') => locator.evaluate((el, p) => getComputedStyle(el)[p], prop);
@@ -199,12 +198,12 @@ describe('the journey through every page', () => {
       await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 10000 });
       await page.evaluate(() => document.fonts.ready);
       await checkHomeLayout(page, phoneViewport, schemes[scheme]);
-      // The cards stay light grey in both schemes, and their captions stay dark on them.
+      // The cards are light grey under dark captions, or a dark surface under white ones.
       for (const [route] of tiles) {
         const box = await page.getByTestId(`tile-${route}`).boundingBox();
-        assert.equal(await paintAt(page, box.x + box.width / 2, box.y + 6), cardGrey, `${route} card`);
+        assert.equal(await paintAt(page, box.x + box.width / 2, box.y + 6), schemes[scheme].card, `${route} card`);
       }
-      assert.equal(await colourOf(page.getByText('ಶನಿ ಅಷ್ಟೋತ್ತರ'), 'color'), captionColour);
+      assert.equal(await colourOf(page.getByText('ಶನಿ ಅಷ್ಟೋತ್ತರ'), 'color'), schemes[scheme].text);
 
       for (const tile of tiles) {
         await page.getByTestId(`tile-${tile[0]}`).click();

@@ -10,7 +10,7 @@ const en = {
   slower: 'Slower',
   faster: 'Faster',
   stop: 'Stop',
-  /** The reading settings' row: what its play button and its speed are called. */
+  /** The reading settings' row: what its play button (holding the word it shows) and its speed are called. */
   playLabel: 'Play hands-free reading',
   pauseLabel: 'Pause hands-free reading',
   speed: (step: number, steps: number) => `Speed ${step} of ${steps}`,
@@ -26,7 +26,7 @@ export const handsFreeWords: WordGroup<typeof en> = {
     slower: 'ನಿಧಾನ',
     faster: 'ವೇಗ',
     stop: 'ನಿಲ್ಲಿಸಿ',
-    playLabel: 'ಕೈ ಬಳಸದೆ ಓದನ್ನು ಶುರು ಮಾಡಿ',
+    playLabel: 'ಕೈ ಬಳಸದೆ ಓದನ್ನು ಮುಂದುವರಿಸಿ',
     pauseLabel: 'ಕೈ ಬಳಸದೆ ಓದನ್ನು ತಡೆ',
     speed: (step, steps) => `ವೇಗ: ${kd(steps)}ರಲ್ಲಿ ${kd(step)}`,
   },
