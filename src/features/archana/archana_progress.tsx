@@ -75,9 +75,9 @@ function DaysKept({ route, dot }: { route: HymnRoute; dot: number }): ReactEleme
   // Read again at midnight, so the week moves on with the day.
   useTodayWeekday();
   const colors = usePaletteCss();
-  const words = useWords().archana;
+  const { archana: words, common } = useWords();
   const week = lastSevenDays(days, new Date());
-  const kept = words.daysKept(week.filter((d) => d.kept).map((d) => words.weekday(d.weekday)).join(', '));
+  const kept = words.daysKept(week.filter((d) => d.kept).map((d) => common.weekday(d.weekday)).join(', '));
   return (
     <View testID="archana-days" role="img" aria-label={kept} accessibilityLabel={kept} style={styles.days}>
       {week.map((d) => (

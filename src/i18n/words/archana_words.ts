@@ -13,8 +13,6 @@ const en = {
   reset: 'Reset count',
   countReset: 'Count reset',
   undo: 'Undo',
-  /** 1 = Sunday. */
-  weekday: (day: number) => ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][(day - 1) % 7] ?? '',
   /** `days`: the weekdays with a round, joined by commas; empty for none. */
   daysKept: (days: string) =>
     days === '' ? 'No round completed in the last seven days' : `A round completed in the last seven days on ${days}`,
@@ -36,7 +34,6 @@ export const archanaWords: WordGroup<typeof en> = {
     reset: 'ಎಣಿಕೆ ಮೊದಲಿನಿಂದ',
     countReset: 'ಎಣಿಕೆ ಮೊದಲಿನಿಂದ ಶುರುವಾಯಿತು',
     undo: 'ರದ್ದುಮಾಡಿ',
-    weekday: (day) => ['ಭಾನುವಾರ', 'ಸೋಮವಾರ', 'ಮಂಗಳವಾರ', 'ಬುಧವಾರ', 'ಗುರುವಾರ', 'ಶುಕ್ರವಾರ', 'ಶನಿವಾರ'][(day - 1) % 7] ?? '',
     daysKept: (days) => (days === '' ? 'ಕಳೆದ ಏಳು ದಿನಗಳಲ್ಲಿ ಯಾವ ಸುತ್ತೂ ಮುಗಿದಿಲ್ಲ' : `ಕಳೆದ ಏಳು ದಿನಗಳಲ್ಲಿ ಸುತ್ತು ಮುಗಿದ ದಿನಗಳು: ${days}`),
     bell: 'ಸುತ್ತು ಮುಗಿದಾಗ ಗಂಟೆ',
     ticks: 'ಅರ್ಚನೆಯಲ್ಲಿ ಕಂಪನ',
