@@ -1,5 +1,7 @@
 // Shared test setup: the libraries' own mocks, and a console that fails loudly on
 // anything the app did not mean to print.
+// The late parts, in place from the start as on the phones.
+import './src/app/late_parts_loader';
 import { resetUiLanguageForTests } from './src/i18n/ui_language';
 import { deviceLocalesFake } from './src/testing/device_locales';
 import { audioFake } from './src/testing/fake_audio';

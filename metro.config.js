@@ -77,6 +77,12 @@ config.serializer.createModuleIdFactory = createPathModuleIdFactory;
 // tools/bundle_cache_key.js), on every platform.
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${bundleSettingsKey(__dirname)}`;
 
+// The texts are Kannada (and the reader's other scripts): kept as UTF-8 in the minified code, each
+// letter is three bytes where an escape takes six, and the entry script is smaller after gzip too.
+// The files are served as UTF-8 (tools/web/response_headers.mjs).
+const minifierConfig = config.transformer.minifierConfig ?? {};
+config.transformer.minifierConfig = { ...minifierConfig, output: { ...minifierConfig.output, ascii_only: false } };
+
 // The web build's faces are WOFF2 subsets (tools/web_fonts.mjs writes them before each export).
 config.resolver.assetExts.push('woff2');
 

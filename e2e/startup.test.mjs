@@ -16,22 +16,41 @@ describe('start-up in the browser', () => {
 
   it('shows the splash picture, then the home page in its place', async () => {
     const { page, context, pageErrors } = await openPhonePage(suite.browser);
+    const omRequests = [];
+    page.on('request', (request) => {
+      if (/\/om(\.[0-9a-f]+)?\.png$/.test(new URL(request.url()).pathname)) omRequests.push(request.url());
+    });
     await page.goto(baseUrl);
     const splash = page.getByTestId('splash');
     await splash.waitFor({ state: 'visible', timeout: 5000 });
     assert.equal(await page.title(), 'Halvenor');
     const shownAt = await page.evaluate(() => performance.now());
+    // Nothing is precached while the splash shows: the worker comes once home is up.
+    assert.equal(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) ?? null), null);
     await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 5000 });
     assert.equal(await splash.isVisible(), false, 'the splash is hidden once home shows');
     // and unmounted once that frame has been drawn
     await splash.waitFor({ state: 'detached', timeout: 1000 });
-    const { rootInit, splashEnd } = await page.evaluate(() => ({
+    const { rootInit, splashEnd, omPainted } = await page.evaluate(async () => ({
       rootInit: performance.getEntriesByName('halvenor:root-initialised')[0]?.startTime,
       splashEnd: performance.getEntriesByName('halvenor:splash-ended')[0]?.startTime,
+      // The page's own Om, painted before the script ran.
+      omPainted: await new Promise((done) =>
+        new PerformanceObserver((list) => done(list.getEntries().find((e) => e.identifier === 'splash')?.renderTime)).observe({
+          type: 'element',
+          buffered: true,
+        }),
+      ),
     }));
-    assert.ok(rootInit !== undefined && splashEnd !== undefined, 'timing marks are recorded');
-    assert.ok(splashEnd - rootInit >= 1000, `splash lasted ${splashEnd - rootInit} ms`);
+    assert.ok(rootInit !== undefined && splashEnd !== undefined && omPainted !== undefined, 'timing marks are recorded');
+    assert.ok(omPainted < rootInit, 'the page paints the Om before the root starts');
+    // The reader's second counts from the Om they first saw.
+    assert.ok(splashEnd - omPainted >= 1000, `the Om showed for ${splashEnd - omPainted} ms`);
     assert.ok(shownAt < splashEnd);
+    // The page's Om and the app's splash are one file, fetched once.
+    assert.equal(omRequests.length, 1, `Om requests: ${omRequests.join(', ')}`);
+    // Once home is up and the browser idle, the worker is registered.
+    await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration()) !== undefined, null, { timeout: 10000 });
     assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(pageErrors, []);
     await context.close();

@@ -14,6 +14,7 @@ import { writePageEntries } from './web/page_entries.mjs';
 import { guardWebRelease } from './web/release_guard.mjs';
 import { precompressExport } from './web/precompress.mjs';
 import { writeServiceWorker } from './web/service_worker.mjs';
+import { pointStandInAtSplashAsset } from './web/splash_stand_in.mjs';
 import { writeWebFonts } from './web_fonts.mjs';
 
 export function exportWeb({ outputDir, env }) {
@@ -40,6 +41,8 @@ export const finishingSteps = [
   // The exporter's notes on the export are about the build, not for readers.
   { name: 'build metadata', run: (_dir, build) => moveBesideSite(build, 'metadata.json') },
   { name: 'compile hint', run: addCompileHint },
+  // Before the entries, which copy the shell: one Om file for the stand-in and the app's splash.
+  { name: 'splash stand-in', run: pointStandInAtSplashAsset },
   // After the hint, so every entry loads the hinted script; before the worker, which precaches them.
   { name: 'page entries', run: writePageEntries },
   { name: 'service worker', run: writeServiceWorker },

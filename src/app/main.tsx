@@ -11,9 +11,14 @@ import { startReminders } from '../features/reminders/reminder_schedule';
 import { QuenTheme } from '../theme/quen_theme';
 import { useThemeMode } from '../theme/theme_mode_store';
 import { AppRoot } from './app_root';
+import { afterNextPaint } from '../ui/after_next_paint';
+import { whenIdle } from '../ui/when_idle';
+import { afterStartUp } from './after_start_up';
 import { AppStateNotifier } from './app_state_notifier';
+import './late_parts_loader';
 import type { QuenRouter } from './quen_router';
 import { createRouter } from './route_table';
+import { startSplashSecond } from './splash_second';
 
 export const splashDurationMs = 1000;
 
@@ -37,21 +42,28 @@ export function MyApp(): ReactElement {
 
   useEffect(() => {
     markTiming('halvenor:root-initialised');
-    // The splash lasts one second from here; the time spent opening the store does not count.
+    // The splash lasts one second from here on the phones, and from the page's own first paint of
+    // the Om on the web (splash_second.web.ts); the time spent opening the store does not count.
     // Its timer starts first: asking for the faces and the consent takes a while on a slow phone,
     // and that time is part of the second, not added to it.
-    const timer = setTimeout(() => {
+    let cancelAfter: (() => void) | undefined;
+    const cancelSplash = startSplashSecond(splashDurationMs, () => {
       requestRender();
       state._appStateNotifier.stopShowingSplashImage();
       markTiming('halvenor:splash-ended');
-    }, splashDurationMs);
+      // The first page (the home page, or the page a link opened) is on screen from the next frame.
+      cancelAfter = afterNextPaint(() => (cancelAfter = whenIdle(afterStartUp)));
+    });
     // The faces are fetched while the splash shows, after its first frame, so they never hold
     // the splash back; a face that fails to load falls back to the platform's.
     Font.loadAsync(appFonts).catch(() => undefined);
     // The reader's consent is gathered while the splash shows; the splash does not wait for it,
     // and ad requests wait at the gate until it is known.
     gatherAdsConsent();
-    return () => clearTimeout(timer);
+    return () => {
+      cancelSplash();
+      cancelAfter?.();
+    };
   }, [state]);
 
   // The same element while the mode stays: the render at the end of the splash leaves the frame

@@ -13,11 +13,14 @@ import {
 } from '../navigation/route_names';
 import { HomepageWidget } from '../screens/home/homepage_widget';
 import { hymnPageClasses } from '../screens/hymn/hymn_pages';
-import { LicencesPage } from '../screens/licences/licences_page';
-import { PrivacyPage } from '../screens/privacy/privacy_page';
+import { latePart } from '../ui/late_parts';
 import { AppStateNotifier } from './app_state_notifier';
 import { QuenRouter } from './quen_router';
 import { SplashOverHome } from './splash_over_home';
+
+// The privacy and licences pages are rarely opened first: they come with the late parts.
+const PrivacyPage = latePart('PrivacyPage');
+const LicencesPage = latePart('LicencesPage');
 
 /** Each child route's page component. */
 const pageClasses = {

@@ -25,6 +25,8 @@ import { StyleSheet, View } from 'react-native';
 import { hymnRouteNames, hymnRow } from '../content/hymn_table';
 import { HymnPage } from '../screens/hymn/hymn_page';
 import { hiddenLaidOut } from '../ui/hidden_laid_out';
+import { loadLateParts } from '../ui/late_parts';
+import { whenIdle } from '../ui/when_idle';
 import { PageShown, PageShownProvider } from '../ui/hooks/use_page_on_screen';
 import { stackScreenOptions } from './quen_router';
 
@@ -41,20 +43,20 @@ export function WarmUp({ showingSplashImage }: WarmUpProps): ReactElement | null
   useEffect(() => {
     if (!onTop) pageOpenedOver.current = true;
     if (showingSplashImage || phase !== 'waiting' || pageOpenedOver.current) return undefined;
-    return whenIdle(() => startTransition(() => setPhase('rendering')));
+    // After the late parts are in, so the page opens with all of its code, as a tapped one will.
+    let cancelled = false;
+    const cancelIdle = whenIdle(() =>
+      void loadLateParts().then(() => {
+        if (!cancelled) startTransition(() => setPhase('rendering'));
+      }),
+    );
+    return () => {
+      cancelled = true;
+      cancelIdle();
+    };
   }, [showingSplashImage, phase, onTop]);
   const done = useCallback(() => setPhase('done'), []);
   return phase === 'rendering' ? <HiddenHymnPage onDone={done} /> : null;
-}
-
-/** Runs `action` when the browser is next idle (within a second); gives the cancel. */
-function whenIdle(action: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(action, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(action, 100);
-  return () => clearTimeout(timer);
 }
 
 // The shortest litany: every page runs the same code, and this one costs the least to lay out.

@@ -6,8 +6,6 @@ import { StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 
 import { loadInterstitialAd } from '../../ads/interstitial_controller';
 import { handsFreeReading, useHandsFreePlaying } from '../../features/hands_free/hands_free_reading';
-import { ListenControl } from '../../features/listen/listen_control';
-import { TapToPause } from '../../features/listen/tap_to_pause';
 import { litanySource, usePageListen } from '../../features/listen/use_page_listen';
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
 import { useHymnView } from '../../navigation/hymn_view';
@@ -24,13 +22,18 @@ import { useBackAction } from '../../ui/back_button';
 import { BarTitle } from '../../ui/bar_title';
 import { useShareAction } from '../../features/share/share_button';
 import { TopBar } from '../../ui/top_bar';
+import { latePart } from '../../ui/late_parts';
 import { useArchanaAction } from '../../features/archana/archana_button';
-import { ArchanaView } from '../../features/archana/archana_view';
 import { keepPlaceAtArchanaCount } from '../../features/archana/leave_archana';
 import { HandsFreeControl } from '../../features/hands_free/hands_free_control';
 import { useReadingSettingsAction } from '../reading_settings/reading_settings_button';
 import { archanaListenSource } from './archana_listen';
 import { LitanyView } from './litany_view';
+
+// The archana and Listen's controls come with the late parts: the page opens without them.
+const ArchanaView = latePart('ArchanaView');
+const ListenControl = latePart('ListenControl');
+const TapToPause = latePart('TapToPause');
 
 /** The height of a top bar that sets none, below the status bar. */
 export const hymnBarHeight = 56;

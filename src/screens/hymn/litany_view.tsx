@@ -11,14 +11,17 @@ import { entryAtLine, entryText, litanyEntries } from '../../content/litany_entr
 import { useSavedSetting } from '../../storage/saved_setting';
 import { textSizeSetting } from '../../settings/text_size';
 import { afterNextPaint } from '../../ui/after_next_paint';
-import { AboutThisText } from './about_this_text';
-import { LitanyEnd } from './litany_end';
+import { latePart } from '../../ui/late_parts';
 import { measureNames } from './litany_measure';
 import { litanyMeasure, LitanyNames, nameGap } from './litany_names';
 import type { NameOnPage } from './name_actions';
-import { NameMenu } from './name_menu';
 import { useHandsFreeScroll } from '../../features/hands_free/use_hands_free_scroll';
 import { useLitanyPlace } from './use_litany_place';
+
+// What follows the names, and a name's menu, come with the late parts: the page opens without them.
+const LitanyEnd = latePart('LitanyEnd');
+const AboutThisText = latePart('AboutThisText');
+const NameMenu = latePart('NameMenu');
 
 /** Space at the sides, so no letter comes near the screen's edge. */
 export const litanySidePadding = 16;

@@ -5,8 +5,11 @@ import { StyleSheet } from 'react-native';
 import { useWords } from '../../i18n/words';
 import { createStore, type Store, useStore } from '../../storage/store';
 import type { BarAction } from '../../ui/bar_button';
+import { latePart } from '../../ui/late_parts';
 import { PageText } from '../../ui/page_text';
-import { ReadingSettingsPanel } from './reading_settings_panel';
+
+// The sheet and its rows come with the late parts: the page needs only its button.
+const ReadingSettingsPanel = latePart('ReadingSettingsPanel');
 
 const mark = 'Aa';
 
