@@ -5,7 +5,7 @@ import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { openPhonePage, simulatedConsentGiven } from '../tools/browser.mjs';
-import { slope } from './figures.mjs';
+import { median, slope } from './figures.mjs';
 import { pageProbes } from './probes.mjs';
 import { gzipSize, isFont, isJs } from './sizes.mjs';
 
@@ -19,18 +19,23 @@ const waitMs = 30_000;
  */
 const heldBackAds = { ...simulatedConsentGiven, 'halvenor.simulatedAds.interstitialLoadMs': String(2_000_000_000) };
 
-/** A fresh phone-sized page with the probes in place and the CPU slowed `rate` times. */
-async function openAt(browser, rate, url, options) {
+/**
+ * A fresh phone-sized page with the probes in place and the CPU slowed `rate` times; `watch`
+ * names the test ids whose first paint the probes record (by default the splash and home).
+ */
+async function openAt(browser, rate, url, options, watch) {
   const opened = await openPhonePage(browser, options);
-  await opened.context.addInitScript(pageProbes);
+  await opened.context.addInitScript(pageProbes, watch ? { watch } : {});
   opened.cdp = await opened.context.newCDPSession(opened.page);
   await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await opened.page.goto(url);
   return opened;
 }
 
+// Waits go through the probes' own promises (a check at each frame, or at each change of the
+// document), never through a locator's polling, which runs script of its own in the page.
 async function waitHome(page) {
-  await page.getByTestId('homepage').first().waitFor({ state: 'visible', timeout: waitMs });
+  await page.evaluate(() => window.__bench.untilShown('[data-testid="homepage"]'));
 }
 
 /**
@@ -43,21 +48,18 @@ async function tapTile(page, route) {
   await page.evaluate(() => window.__bench.atRest());
   await page.evaluate((r) => window.__bench.armTap(r), route);
   await page.getByTestId(`tile-${route}`).click({ timeout: waitMs });
-  const interstitial = page.getByTestId('simulated-interstitial-close');
-  const text = page.getByTestId(`hymn-page-${route}`).getByTestId('litany-text');
-  const first = await Promise.race([
-    text.first().waitFor({ state: 'visible', timeout: waitMs }).then(() => 'text'),
-    interstitial.first().waitFor({ state: 'visible', timeout: waitMs }).then(() => 'ad'),
-  ]);
-  if (first === 'ad') await interstitial.first().click({ timeout: waitMs });
   const t = await page.evaluate(() => window.__benchTap);
-  return { ms: t.paintedAt - t.tapAt, adShown: first === 'ad' };
+  if (t.kind === 'ad') {
+    await page.getByTestId('simulated-interstitial-close').first().click({ timeout: waitMs });
+    await page.evaluate((r) => window.__bench.untilShown(`[data-testid="hymn-page-${r}"] [data-testid="litany-text"]`), route);
+    return { ms: NaN, adShown: true };
+  }
+  return { ms: t.paintedAt - t.tapAt, adShown: false };
 }
 
 async function goBack(page, route) {
   await page.goBack({ timeout: waitMs });
-  await page.getByTestId(`hymn-page-${route}`).first().waitFor({ state: 'detached', timeout: waitMs });
-  await waitHome(page);
+  await page.evaluate((r) => window.__bench.untilHome(r), route);
 }
 
 async function heapUsed(cdp) {
@@ -110,8 +112,7 @@ export async function measureStartup({ browser, urls, figures, distPlain }, rate
   const floorPaint = await measureFloor({ browser, urls, figures }, rate);
   const opened = await openAt(browser, rate, urls.plain);
   const { page, pageErrors } = opened;
-  await waitHome(page);
-  await page.waitForFunction(() => window.__bench.painted.homepage, null, { timeout: waitMs });
+  await page.evaluate(() => window.__bench.paintedWhen.homepage);
   const t = await page.evaluate(() => {
     const mark = (name) => performance.getEntriesByName(name)[0]?.startTime;
     const om = window.__bench.lcp.find((e) => /\/om(\.[0-9a-f]+)?\.png/.test(e.url));
@@ -142,6 +143,7 @@ export async function measureStartup({ browser, urls, figures, distPlain }, rate
   record('splash.appPage', 'Navigation start → the app’s own splash page painted (after its script)', 'ms', t.splashShown);
   record('startup.rootInit', 'Navigation start → root initialised', 'ms', t.rootInit);
   record('home.fromNavigation', 'Navigation start → home painted', 'ms', t.homePainted);
+  record('splash.omShown', 'The Om on screen: its first paint (the page’s own) → home painted', 'ms', t.homePainted - t.splashLcp);
   record('home.fromRoot', 'Root initialised → home painted', 'ms', t.homePainted - t.rootInit);
   record('home.timerLate', 'Root initialised → splash timer ran, minus 1000 ms', 'ms', t.splashEnded - t.rootInit - 1000);
   record('home.render', 'Splash timer ran → home painted', 'ms', t.homePainted - t.splashEnded);
@@ -173,17 +175,19 @@ export async function measureStartup({ browser, urls, figures, distPlain }, rate
  */
 export async function measureTaps({ figures, routes }, page, rate, { keyPrefix, labelSuffix }) {
   let adsShown = 0;
+  const samples = [];
   for (const [i, route] of routes.entries()) {
     const { ms, adShown } = await tapTile(page, route);
     if (adShown) adsShown += 1;
     else {
       figures.record(`${keyPrefix}.${route}`, `Tap → text painted, ${route}${labelSuffix}`, 'ms', ms, rate);
       figures.record(`${keyPrefix}.all`, `Tap → text painted, all fifteen tiles${labelSuffix}`, 'ms', ms, rate);
+      samples.push(ms);
       if (i === 0) figures.record(`${keyPrefix}.first`, `Tap → text painted, the first tap after start-up${labelSuffix}`, 'ms', ms, rate);
     }
     await goBack(page, route);
   }
-  return adsShown;
+  return { adsShown, samples };
 }
 
 const traceKinds = {
@@ -276,7 +280,7 @@ export async function measureLongestLitany({ browser, figures, longestRoute }, p
 export async function measureHeldBackTaps(ctx, rate, run) {
   const opened = await openAt(ctx.browser, rate, ctx.urls.sim, { storage: heldBackAds });
   await waitHome(opened.page);
-  const shown = await measureTaps(ctx, opened.page, rate, { keyPrefix: 'tapSim', labelSuffix: ', simulated ads held back' });
+  const { adsShown: shown } = await measureTaps(ctx, opened.page, rate, { keyPrefix: 'tapSim', labelSuffix: ', simulated ads held back' });
   if (shown > 0 && run === 0) ctx.figures.note(`${rate}×: ${shown} interstitial(s) showed although held back; their taps are left out`);
   await opened.context.close();
 }
@@ -344,4 +348,74 @@ export async function measureSoakValues({ browser, urls, figures, routes }, rate
   const label = `${from.toLocaleString('en')} to ${to.toLocaleString('en')}`;
   figures.record('soak.valueSlope', `JS values (heap snapshot, compiled code left out) slope from cycle ${label}`, 'B/cycle', (valuesAt[1] - valuesAt[0]) / (to - from), rate);
   await context.close();
+}
+
+/**
+ * The tap floor: a static page whose tiles each put a litany's names on the page (bench/floor.mjs),
+ * tapped as the app's tiles are. Gives the taps' ms, in tile order.
+ */
+export async function measureFloorTaps({ browser, urls, figures, routes }, rate) {
+  const { page, context } = await openAt(browser, rate, `${urls.floor}/tap.html`, {}, []);
+  await page.evaluate(() => window.__bench.untilShown('#grid'));
+  const samples = [];
+  for (const route of routes) {
+    await page.evaluate(() => window.__bench.atRest());
+    await page.evaluate((r) => window.__bench.armTap(r), route);
+    await page.locator(`[data-testid="tile-${route}"]`).click({ timeout: waitMs });
+    const t = await page.evaluate(() => window.__benchTap);
+    samples.push(t.paintedAt - t.tapAt);
+    figures.record('floorTap.all', 'Tap → names painted, floor page, all fifteen tiles', 'ms', t.paintedAt - t.tapAt, rate);
+    await page.evaluate(() => window.floorBack());
+  }
+  await context.close();
+  return samples;
+}
+
+/** The app's taps in a run against the floor's in the same run: the ratio of their medians. */
+export function recordTapRatio({ figures }, rate, appTaps, floorTaps) {
+  if (appTaps.length === 0 || floorTaps.length === 0) return;
+  figures.record('tap.floorRatio', 'Tap → text painted, median over every tile, app / floor page (one run)', '×', median(appTaps) / median(floorTaps), rate);
+}
+
+/**
+ * A deep link to the longest litany in a fresh page: navigation start → its names painted, for
+ * the app and for the floor's static page of the same names, and the ratio of the two.
+ */
+export async function measureDeepLink({ browser, urls, figures, longestRoute }, rate) {
+  const namesPainted = async (url) => {
+    const { page, context } = await openAt(browser, rate, url, {}, ['litany-text']);
+    const at = await page.evaluate(async () => (await window.__bench.paintedWhen['litany-text']).paintedAt);
+    await context.close();
+    return at;
+  };
+  const floor = await namesPainted(`${urls.floor}/${longestRoute}.html`);
+  const path = longestRoute.charAt(0).toLowerCase() + longestRoute.slice(1);
+  const app = await namesPainted(`${urls.plain}/${path}`);
+  const record = (key, label, unit, value) => figures.record(key, label, unit, value, rate);
+  record('deepLink.floor', `Deep link: navigation start → names painted, floor page (${longestRoute})`, 'ms', floor);
+  record('deepLink.app', `Deep link /${path}: navigation start → names painted`, 'ms', app);
+  record('deepLink.floorRatio', 'Deep link: names painted, app / floor page (one run)', '×', app / floor);
+}
+
+/**
+ * From the home page, the first time in this page: "Aa" → the reading settings sheet painted,
+ * then its privacy row → the privacy page painted; back to the home page.
+ */
+export async function measureSheetAndPrivacy({ figures }, page, rate) {
+  const record = (key, label, unit, value) => figures.record(key, label, unit, value, rate);
+  const timed = async (locator, selector) => {
+    await page.evaluate(() => window.__bench.atRest());
+    await page.evaluate((s) => window.__bench.armPainted(s), selector);
+    await locator.click({ timeout: waitMs });
+    const t = await page.evaluate(() => window.__benchTap);
+    return t.paintedAt - t.tapAt;
+  };
+  const home = page.getByTestId('homepage');
+  record('sheet.open', 'Reading settings opened: tap on “Aa” → the sheet painted, first time', 'ms', await timed(home.getByTestId('reading-settings-button'), '[data-testid="reading-settings-panel"]'));
+  const row = page.getByTestId('privacy-policy-row');
+  await row.scrollIntoViewIfNeeded({ timeout: waitMs });
+  record('privacy.open', 'Privacy policy opened: tap on its row → the page painted, first time', 'ms', await timed(row, '[data-testid="privacy-page"]'));
+  await page.goBack({ timeout: waitMs });
+  await page.evaluate(() => window.__bench.until(() => !document.querySelector('[data-testid="privacy-page"]')));
+  await waitHome(page);
 }

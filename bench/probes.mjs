@@ -2,7 +2,7 @@
 // waits, a scripted scroll and the soak's open/back loop. `pageProbes` runs in the browser, so it
 // closes over nothing from this file.
 
-export function pageProbes() {
+export function pageProbes({ watch = ['splash', 'homepage'] } = {}) {
   const lcp = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) lcp.push({ startTime: e.startTime, url: e.url, size: e.size });
@@ -71,9 +71,28 @@ export function pageProbes() {
       requestAnimationFrame(check);
     });
 
+  /**
+   * Resolves with { which, shownAt, paintedAt } once the first of `selectors` to be on the page
+   * is painted (`which` its index), checked at each animation frame, as whenPainted does.
+   */
+  const firstPainted = (selectors) =>
+    new Promise((done) => {
+      const check = () => {
+        const which = selectors.findIndex((s) => shown(s));
+        if (which < 0) return requestAnimationFrame(check);
+        const shownAt = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done({ which, shownAt, paintedAt: performance.now() });
+        channel.port2.postMessage(0);
+      };
+      requestAnimationFrame(check);
+    });
+
+  // What the page's start is timed by: each test id's first paint (the watch ends there).
   const painted = {};
-  for (const id of ['splash', 'homepage']) {
-    whenPainted(`[data-testid="${id}"]`).then((t) => (painted[id] = t));
+  const paintedWhen = {};
+  for (const id of watch) {
+    paintedWhen[id] = whenPainted(`[data-testid="${id}"]`).then((t) => (painted[id] = t));
   }
 
   const textOf = (route) => `[data-testid="hymn-page-${route}"] [data-testid="litany-text"]`;
@@ -92,15 +111,30 @@ export function pageProbes() {
   window.__bench = {
     lcp,
     painted,
+    /** The same as promises, by test id. */
+    paintedWhen,
     whenPainted,
     afterNextPaint,
     atRest,
-    /** Waits for the hymn page's text after the next tap; resolves with ms from the tap. */
+    /** Resolves once `test()` holds, checked at every change of the document. */
+    until,
+    /** Resolves once the element of `selector` is on the page (not hidden). */
+    untilShown: (selector) => until(() => shown(selector)),
+    /** Resolves once the hymn page of `route` has gone and the home page is back. */
+    untilHome: (route) => until(() => !document.querySelector(`[data-testid="hymn-page-${route}"]`) && shown('[data-testid="homepage"]')),
+    /**
+     * Waits for the hymn page's text after the next tap, or for a simulated interstitial,
+     * whichever is painted first: window.__benchTap resolves with { kind, paintedAt, tapAt }.
+     */
     armTap(route) {
-      window.__benchTap = whenPainted(textOf(route)).then((t) => {
-        performance.mark('bench:text-painted');
-        return { ...t, tapAt: lastPointerDown };
+      window.__benchTap = firstPainted([textOf(route), adClose]).then((t) => {
+        if (t.which === 0) performance.mark('bench:text-painted');
+        return { ...t, kind: t.which === 0 ? 'text' : 'ad', tapAt: lastPointerDown };
       });
+    },
+    /** Waits for `selector` painted after the next tap; window.__benchTap resolves with { paintedAt, tapAt }. */
+    armPainted(selector) {
+      window.__benchTap = whenPainted(selector).then((t) => ({ ...t, tapAt: lastPointerDown }));
     },
     /**
      * Waits for the text of `selector` to differ from what it is now, painted, after the next

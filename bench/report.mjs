@@ -7,23 +7,31 @@ const both = (limit) => ({ 1: limit, 4: limit });
 
 /**
  * `key` is judged on its median; `perTile` on the worst of the tiles' medians; `exact` on every
- * sample being the limit. `rate: null` marks a figure that does not depend on the CPU.
+ * sample being the limit; `atLeast` on the median reaching the limit from below. `rate: null`
+ * marks a figure that does not depend on the CPU.
  */
 export const targets = [
   { name: 'Splash painted within 1.5 × the floor page', key: 'splash.ratio', limit: both(1.5) },
-  { name: 'Home within 1,000 + 50 ms of the root initialising', key: 'home.fromRoot', limit: both(1050) },
-  { name: 'Navigation start → home painted within 1.5 s', key: 'home.fromNavigation', limit: both(1500) },
+  // The web's second runs from the page's own first paint of the Om, which the reader sees.
+  { name: 'The Om on screen for at least 1.0 s (its first paint → home painted)', key: 'splash.omShown', limit: both(1000), atLeast: true },
+  { name: 'Home within 1,000 + 50 ms of the Om’s first paint', key: 'splash.omShown', limit: both(1050) },
+  { name: 'Navigation start → home painted within 1.3 s', key: 'home.fromNavigation', limit: both(1300) },
   { name: 'Tap → text painted, median of every tile (no ads)', perTile: 'tap', limit: { 1: 35, 4: 100 } },
+  { name: 'Tap → text painted, the first tap after start-up (no ads)', key: 'tap.first', limit: { 1: 35, 4: 100 } },
+  { name: 'Tap → text painted, median over every tile within 2 × the floor page’s', key: 'tap.floorRatio', limit: both(2) },
   { name: 'Tap → text painted, median of every tile (simulated ads held back)', perTile: 'tapSim', limit: { 1: 35, 4: 100 } },
+  { name: 'Deep link /raghavendra → names painted within 3 × the floor page’s', key: 'deepLink.floorRatio', limit: both(3) },
   { name: 'Longest litany laid out and painted (the slower of its two steps)', key: 'litany.layoutPaint', limit: { 1: frameMs, 4: 50 } },
   { name: 'No dropped frame while scrolling it', key: 'scroll.dropped', limit: both(0) },
   { name: 'Archana opened: tap → first name painted', key: 'archana.open', limit: { 1: 35, 4: 100 } },
+  { name: 'Reading settings opened: tap → the sheet painted, first time', key: 'sheet.open', limit: { 1: 35, 4: 100 } },
+  { name: 'Privacy policy: tap on its row → the page painted, first time', key: 'privacy.open', limit: { 1: 50, 4: 150 } },
   { name: 'Archana: tap → next name painted', key: 'archana.tapNext', limit: { 1: frameMs, 4: 50 } },
   { name: 'No dropped frame while hands-free reading scrolls', key: 'handsFree.dropped', limit: both(0) },
   { name: 'Soak: JS heap slope at most 0.1 KB per cycle', key: 'soak.heapSlope', limit: both(0.1 * KB) },
   { name: 'Soak: element count at home flat', key: 'soak.domSpread', limit: both(0) },
   { name: 'Soak: live banner handles at home back to one (the home page’s)', key: 'soak.banners', limit: both(1), exact: true },
-  { name: 'Web JS + fonts before the splash at most 300 KB gzip', key: 'beforeSplash.jsFontsGzip', limit: both(300 * KB) },
+  { name: 'Web JS + fonts before the splash at most 280 KB gzip', key: 'beforeSplash.jsFontsGzip', limit: both(280 * KB) },
   { name: 'Fonts as sent at most 100 KB', key: 'fonts.sent', limit: both(100 * KB) },
 ];
 
@@ -41,8 +49,12 @@ function judge(figures, routes, target, rate) {
   const s = figures.summary(target.key, rate);
   const unit = figures.get(target.key)?.unit;
   if (!s) return { limit, unit };
-  const pass = target.exact ? figures.samples(target.key, rate).every((v) => v === limit) : s.median <= limit;
-  return { limit, unit, value: s.median, pass };
+  const pass = target.exact
+    ? figures.samples(target.key, rate).every((v) => v === limit)
+    : target.atLeast
+      ? s.median >= limit
+      : s.median <= limit;
+  return { limit, unit, value: s.median, pass, atLeast: target.atLeast === true };
 }
 
 export function verdicts(figures, routes, rates) {
@@ -98,7 +110,7 @@ export function markdown({ meta, figures, rates, routes }) {
     const cells = rates.map((rate) => {
       const r = v.byRate[rate];
       const value = r.worstTile ? `${fmt(r.value, r.unit)} (${r.worstTile})` : fmt(r.value, r.unit);
-      return `${value} | ${fmt(r.limit, r.unit)} | ${verdictWord(r)}`;
+      return `${value} | ${r.atLeast ? '≥ ' : ''}${fmt(r.limit, r.unit)} | ${verdictWord(r)}`;
     });
     lines.push(`| ${v.name} | ${cells.join(' | ')} |`);
   }

@@ -24,9 +24,21 @@ import { loadHymnTable } from '../tools/hymn_table.mjs';
 import { startStaticServer } from '../tools/static_server.mjs';
 import { Figures } from './figures.mjs';
 import { measureArchana } from './archana.mjs';
-import { measureHeldBackTaps, measureLongestLitany, measureSoak, measureSoakValues, measureStartup, measureTaps } from './measure.mjs';
+import { prepareFloor } from './floor.mjs';
+import {
+  measureDeepLink,
+  measureFloorTaps,
+  measureHeldBackTaps,
+  measureLongestLitany,
+  measureSheetAndPrivacy,
+  measureSoak,
+  measureSoakValues,
+  measureStartup,
+  measureTaps,
+  recordTapRatio,
+} from './measure.mjs';
 import { markdown, resultsJson } from './report.mjs';
-import { exportAndroid, prepareFloor, recordAndroidBundle, recordWebSizes } from './sizes.mjs';
+import { exportAndroid, recordAndroidBundle, recordWebSizes } from './sizes.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(repoRoot);
@@ -79,7 +91,7 @@ async function buildWebApps(figures) {
       rmSync(distSim, { recursive: true, force: true });
     }
   }
-  prepareFloor(distPlain, floorRoot);
+  prepareFloor(distPlain, floorRoot, hymnTable);
   return { web: recordWebSizes(figures, distPlain), simulatedAds: existsSync(join(distSim, 'index.html')) };
 }
 
@@ -127,12 +139,17 @@ async function timed(ctx) {
     for (let run = 0; run < runCounts[rate]; run += 1) {
       // The build without the warm-up goes first in every other run, so neither gains from going second.
       if (ctx.urls.noWarmUp && run % 2 === 1) await withoutTheWarmUp(ctx, rate, run);
-      step(`${rate}×, run ${run + 1} of ${runCounts[rate]}: start-up, taps, longest litany, archana`);
+      step(`${rate}×, run ${run + 1} of ${runCounts[rate]}: the floor's taps; start-up, taps, longest litany, archana, sheet, privacy; deep links`);
+      const floorTaps = await measureFloorTaps(ctx, rate);
       const { page, context } = await measureStartup(ctx, rate, run);
-      await measureTaps(ctx, page, rate, { keyPrefix: 'tap', labelSuffix: ', no ads' });
+      const { samples: appTaps } = await measureTaps(ctx, page, rate, { keyPrefix: 'tap', labelSuffix: ', no ads' });
+      recordTapRatio(ctx, rate, appTaps, floorTaps);
+      // Before the archana's part, which opens the sheet for hands-free reading.
+      await measureSheetAndPrivacy(ctx, page, rate);
       await measureLongestLitany(ctx, page, rate);
       await measureArchana(ctx, page, rate);
       await context.close();
+      await measureDeepLink(ctx, rate);
       if (ctx.urls.noWarmUp && run % 2 === 0) await withoutTheWarmUp(ctx, rate, run);
       if (ctx.urls.sim) {
         step(`${rate}×, run ${run + 1} of ${runCounts[rate]}: taps with simulated ads held back`);

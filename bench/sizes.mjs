@@ -1,6 +1,6 @@
 // The builds' sizes: the web build's scripts and fonts, and the Android bundle.
 import { spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -55,13 +55,4 @@ export function recordAndroidBundle(figures, dir, repoRoot) {
   figures.record('android.gzip', 'Android bundle, gzip', 'B', gzipSize(bundle));
   if (!isHermes) figures.note(`the Android export gave ${relative(repoRoot, bundle)}, plain JS rather than Hermes bytecode`);
   return { path: relative(repoRoot, bundle), raw, gzip: gzipSize(bundle), isHermes };
-}
-
-/** The floor page beside the very om.png file the web build ships. */
-export function prepareFloor(dist, floorRoot) {
-  const om = filesUnder(join(dist, 'assets')).find((p) => /\/om(\.[0-9a-f]+)?\.png$/.test(p));
-  if (!om) throw new Error(`no om.png in ${dist}/assets`);
-  mkdirSync(floorRoot, { recursive: true });
-  copyFileSync('bench/floor.html', join(floorRoot, 'index.html'));
-  copyFileSync(om, join(floorRoot, 'om.png'));
 }

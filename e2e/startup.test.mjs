@@ -17,16 +17,21 @@ describe('start-up in the browser', () => {
   it('shows the splash picture, then the home page in its place', async () => {
     const { page, context, pageErrors } = await openPhonePage(suite.browser);
     const omRequests = [];
+    const lateRequests = [];
     page.on('request', (request) => {
-      if (/\/om(\.[0-9a-f]+)?\.png$/.test(new URL(request.url()).pathname)) omRequests.push(request.url());
+      const { pathname } = new URL(request.url());
+      if (/\/om(\.[0-9a-f]+)?\.png$/.test(pathname)) omRequests.push(pathname);
+      if (/\/late_parts_table-[0-9a-f]+\.js$/.test(pathname)) lateRequests.push(pathname);
     });
     await page.goto(baseUrl);
     const splash = page.getByTestId('splash');
     await splash.waitFor({ state: 'visible', timeout: 5000 });
     assert.equal(await page.title(), 'Halvenor');
     const shownAt = await page.evaluate(() => performance.now());
-    // Nothing is precached while the splash shows: the worker comes once home is up.
+    // Nothing is precached while the splash shows, nor the rarely needed parts fetched: both
+    // come once home is up.
     assert.equal(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) ?? null), null);
+    assert.deepEqual(lateRequests, []);
     await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 5000 });
     assert.equal(await splash.isVisible(), false, 'the splash is hidden once home shows');
     // and unmounted once that frame has been drawn
@@ -51,6 +56,8 @@ describe('start-up in the browser', () => {
     assert.equal(omRequests.length, 1, `Om requests: ${omRequests.join(', ')}`);
     // Once home is up and the browser idle, the worker is registered.
     await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration()) !== undefined, null, { timeout: 10000 });
+    // The rarely needed parts came with it, in one script.
+    assert.equal(lateRequests.length, 1, `late scripts: ${lateRequests.join(', ')}`);
     assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(pageErrors, []);
     await context.close();

@@ -34,7 +34,8 @@ export function startSplashSecond(durationMs: number, end: () => void): () => vo
         observer?.disconnect();
         end();
       },
-      Math.max(0, at - performance.now()),
+      // Rounded up: a timer takes whole milliseconds, and a second is at least a second.
+      Math.max(0, Math.ceil(at - performance.now())),
     );
   };
   endAt(performance.now() + durationMs);

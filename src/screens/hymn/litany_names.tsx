@@ -17,6 +17,7 @@ import { type TextLanguageProps, useReadingText } from '../../ui/hooks/use_readi
 import { usePageTextLook } from '../../ui/page_text';
 import { sharedTextStyle } from '../../ui/shared_style';
 import { typesetName } from '../../ui/typeset_name';
+import { nameElement } from './name_element';
 import { nameMenuPress } from './name_press';
 
 /** The closing line's size against the names'. */
@@ -90,11 +91,9 @@ export const LitanyNames = memo(function LitanyNames({
         const menu = name === '' ? {} : nameMenuPress(() => onMenu(i));
         // Set for the screen: its marks and its Om never stand alone on a line.
         const shownName = typesetName(name);
+        // The names never move within a litany.
         return entry === undefined ? (
-          // The names never move within a litany.
-          <Text key={i} testID={`litany-name-${i}`} style={i === closing ? closingStyle : nameStyle} {...menu}>
-            {name === '' ? blankLine : shownName}
-          </Text>
+          nameElement(i, { testID: `litany-name-${i}`, style: i === closing ? closingStyle : nameStyle, menu, children: name === '' ? blankLine : shownName })
         ) : (
           <Text
             key={i}
