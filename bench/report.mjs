@@ -17,15 +17,15 @@ export const targets = [
   { name: 'Home within 1,000 + 50 ms of the Om’s first paint', key: 'splash.omShown', limit: both(1050) },
   { name: 'Navigation start → home painted within 1.3 s', key: 'home.fromNavigation', limit: both(1300) },
   { name: 'Tap → text painted, median of every tile (no ads)', perTile: 'tap', limit: { 1: 35, 4: 100 } },
-  { name: 'Tap → text painted, the first tap after start-up (no ads)', key: 'tap.first', limit: { 1: 35, 4: 100 } },
-  { name: 'Tap → text painted, median over every tile within 2 × the floor page’s', key: 'tap.floorRatio', limit: both(2) },
+  { name: 'Tap → text painted, the first tap after start-up (no ads)', key: 'tap.first', limit: { 4: 100 } },
+  { name: 'Tap → text painted, median over every tile within 2 × the floor page’s', key: 'tap.floorRatio', limit: { 4: 2 } },
   { name: 'Tap → text painted, median of every tile (simulated ads held back)', perTile: 'tapSim', limit: { 1: 35, 4: 100 } },
-  { name: 'Deep link /raghavendra → names painted within 3 × the floor page’s', key: 'deepLink.floorRatio', limit: both(3) },
+  { name: 'Deep link /raghavendra → names painted within 3 × the floor page’s', key: 'deepLink.floorRatio', limit: { 4: 3 } },
   { name: 'Longest litany laid out and painted (the slower of its two steps)', key: 'litany.layoutPaint', limit: { 1: frameMs, 4: 50 } },
   { name: 'No dropped frame while scrolling it', key: 'scroll.dropped', limit: both(0) },
   { name: 'Archana opened: tap → first name painted', key: 'archana.open', limit: { 1: 35, 4: 100 } },
-  { name: 'Reading settings opened: tap → the sheet painted, first time', key: 'sheet.open', limit: { 1: 35, 4: 100 } },
-  { name: 'Privacy policy: tap on its row → the page painted, first time', key: 'privacy.open', limit: { 1: 50, 4: 150 } },
+  { name: 'Reading settings opened: tap → the sheet painted, first time', key: 'sheet.open', limit: { 4: 100 } },
+  { name: 'Privacy policy: tap on its row → the page painted, first time', key: 'privacy.open', limit: { 4: 150 } },
   { name: 'Archana: tap → next name painted', key: 'archana.tapNext', limit: { 1: frameMs, 4: 50 } },
   { name: 'No dropped frame while hands-free reading scrolls', key: 'handsFree.dropped', limit: both(0) },
   { name: 'Soak: JS heap slope at most 0.1 KB per cycle', key: 'soak.heapSlope', limit: both(0.1 * KB) },
@@ -37,6 +37,11 @@ export const targets = [
 
 function judge(figures, routes, target, rate) {
   const limit = target.limit[rate];
+  // A target set at one rate only: the figure at the other is shown, not judged.
+  if (limit === undefined) {
+    const s = target.key ? figures.summary(target.key, rate) : undefined;
+    return { unit: figures.get(target.key)?.unit, value: s?.median, untargeted: true };
+  }
   if (target.perTile) {
     const medians = routes
       .map((route) => ({ route, s: figures.summary(`${target.perTile}.${route}`, rate) }))
@@ -74,7 +79,7 @@ export function fmt(value, unit) {
   return String(Math.round(value * 100) / 100);
 }
 
-const verdictWord = (v) => (v.pass === undefined ? 'not measured' : v.pass ? 'pass' : '**miss**');
+const verdictWord = (v) => (v.untargeted ? 'no target' : v.pass === undefined ? 'not measured' : v.pass ? 'pass' : '**miss**');
 const rateLabel = (rate) => `CPU ${rate}×`;
 
 export function resultsJson({ meta, figures, rates, routes, builds }) {

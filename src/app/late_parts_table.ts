@@ -9,6 +9,7 @@ import { NameMenu } from '../screens/hymn/name_menu';
 import { LicencesPage } from '../screens/licences/licences_page';
 import { PrivacyPage } from '../screens/privacy/privacy_page';
 import { ReadingSettingsPanel } from '../screens/reading_settings/reading_settings_panel';
+import { TodayPagesRow } from '../screens/reading_settings/today_marks_row';
 
 export const latePartsTable = {
   ArchanaView,
@@ -20,6 +21,7 @@ export const latePartsTable = {
   LicencesPage,
   PrivacyPage,
   ReadingSettingsPanel,
+  TodayPagesRow,
 };
 
 type LatePartsTable = typeof latePartsTable;

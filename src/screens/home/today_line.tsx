@@ -8,9 +8,12 @@ import { useWords } from '../../i18n/words';
 import { todayMarksShownSetting, todayTableSetting } from '../../settings/today_marks';
 import { useTodayWeekday } from '../../settings/today';
 import { useSavedSetting } from '../../storage/saved_setting';
+import { latePart } from '../../ui/late_parts';
 import { PageText } from '../../ui/page_text';
-import { ReadingSettingsPanel } from '../reading_settings/reading_settings_panel';
-import { TodayPagesRow } from '../reading_settings/today_marks_row';
+
+// The sheet and its row come with the late parts: the home page needs only the line.
+const ReadingSettingsPanel = latePart('ReadingSettingsPanel');
+const TodayPagesRow = latePart('TodayPagesRow');
 
 const editorRows = [TodayPagesRow];
 

@@ -1,12 +1,13 @@
 // The reading settings: a small sheet over the page, one row per setting. Every change applies
 // at once to the page beneath; the sheet closes with "Done", a tap beside it, Escape, or Back
 // (the browser's, or the phone's), which closes the sheet before it would leave the page.
-import { type ComponentType, type ReactElement, useEffect, useRef } from 'react';
+import { type ComponentType, type ReactElement, startTransition, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, type Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWords } from '../../i18n/words';
 import { usePaletteCss } from '../../theme/palette_css';
+import { afterNextPaint } from '../../ui/after_next_paint';
 import { elevation } from '../../ui/elevation';
 import { useAfterModalGone } from '../../ui/hooks/use_after_modal_gone';
 import { focusHeading, headingFocusProps } from '../../ui/hooks/use_page_focus';
@@ -34,6 +35,22 @@ export interface ReadingSettingsPanelProps {
   readonly rows?: readonly ComponentType<ReadingSettingsRowProps>[];
 }
 
+/**
+ * On the web the sheet opens with the rows of its first screenful, and the rest follow in the
+ * frame after, in a transition: the tap that opens it waits for what it shows, not for all of
+ * it. The phones mount every row at once.
+ */
+const firstRows = 4;
+
+function useAllRows(visible: boolean): boolean {
+  const [all, setAll] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (all || !visible) return undefined;
+    return afterNextPaint(() => startTransition(() => setAll(true)));
+  }, [all, visible]);
+  return all;
+}
+
 export function ReadingSettingsPanel(props: ReadingSettingsPanelProps): ReactElement {
   const { visible, onClose, rows = readingSettingsRows } = props;
   const words = useWords().settings;
@@ -42,6 +59,7 @@ export function ReadingSettingsPanel(props: ReadingSettingsPanelProps): ReactEle
   const insets = useSafeAreaInsets();
   const afterGone = useAfterModalGone();
   const afterHistoryEntry = useLayerBack(visible, onClose);
+  const allRows = useAllRows(visible);
   // What a row asks to run once the panel has gone (and, on the web, its history entry with it).
   const closePanelThen = (action: () => void) => {
     onClose();
@@ -92,7 +110,7 @@ export function ReadingSettingsPanel(props: ReadingSettingsPanelProps): ReactEle
               aria-level={2}
               {...headingFocusProps}
             />
-            {rows.map((Row, i) => (
+            {(allRows ? rows : rows.slice(0, firstRows)).map((Row, i) => (
               <Row key={i} closePanelThen={closePanelThen} />
             ))}
             <View style={styles.done}>
