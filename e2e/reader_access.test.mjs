@@ -113,6 +113,38 @@ describe('focus follows the reader', () => {
     await context.close();
   });
 
+  // Escape closes the layer wherever focus is inside it, at once: on a choice just clicked while
+  // the sheet is still fading in, on a menu's item.
+  const openMenu = (page) =>
+    page.getByTestId('litany-name-3').evaluate((el) => {
+      el.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true, button: 2 }));
+    });
+  const openAa = (page) => page.getByTestId('hymn-page-Ketu').getByTestId('reading-settings-button').click();
+  const escapeCases = [
+    { name: 'the sheet, after a choice in it is clicked', layer: 'reading-settings-panel', open: openAa, inside: (page) => page.getByTestId('appearance-dark').click() },
+    { name: 'the sheet, after the text size is changed', layer: 'reading-settings-panel', open: openAa, inside: (page) => page.getByTestId('larger-text').click() },
+    { name: "a name's menu, with focus on an item", layer: 'name-menu', open: openMenu, inside: (page) => page.getByTestId('name-menu-cancel').focus() },
+  ];
+  for (const { name, layer, open, inside } of escapeCases) {
+    it(`Escape closes ${name}, and stays on the page`, async () => {
+      const { page, context, pageErrors } = await openAt(suite.browser, '/', 'homepage');
+      await page.getByTestId('tile-Ketu').click();
+      await page.getByTestId('hymn-page-Ketu').waitFor({ state: 'visible', timeout: 5000 });
+      await open(page);
+      await page.getByTestId(layer).waitFor({ state: 'visible', timeout: 5000 });
+      await inside(page);
+      assert.ok(await page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null, layer), 'focus is inside the layer');
+      await page.keyboard.press('Escape');
+      await page.getByTestId(layer).waitFor({ state: 'detached', timeout: 5000 });
+      // Its history entry went with it: one Back leaves the page.
+      assert.equal(new URL(page.url()).pathname, '/ketu');
+      await page.goBack();
+      await page.waitForFunction(() => location.pathname === '/', null, { timeout: 5000 });
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    });
+  }
+
   it('a page opened from a link starts at its heading', async () => {
     const { page, context } = await openAt(suite.browser, '/ketu', 'hymn-page-Ketu');
     await page.waitForFunction(() => document.activeElement?.tagName === 'H1', null, { timeout: 3000 });

@@ -24,7 +24,7 @@ export function NameMenu({ name, onClose, actions = nameActions }: NameMenuProps
   const words = useWords();
   const afterGone = useAfterModalGone();
   // Back closes the menu and stays on the page.
-  const afterHistoryEntry = useLayerBack(name !== null, onClose);
+  const afterHistoryEntry = useLayerBack(name !== null, onClose, { escapeCloses: true });
   const choose = (action: NameAction, forName: NameOnPage) => {
     // The menu closes first; the action runs once it is off the screen (and its history entry gone).
     onClose();

@@ -58,7 +58,7 @@ export function ReadingSettingsPanel(props: ReadingSettingsPanelProps): ReactEle
   const colors = usePaletteCss();
   const insets = useSafeAreaInsets();
   const afterGone = useAfterModalGone();
-  const afterHistoryEntry = useLayerBack(visible, onClose);
+  const afterHistoryEntry = useLayerBack(visible, onClose, { escapeCloses: true });
   const allRows = useAllRows(visible);
   // What a row asks to run once the panel has gone (and, on the web, its history entry with it).
   const closePanelThen = (action: () => void) => {

@@ -10,8 +10,13 @@ import { BackHandler } from 'react-native';
 /** Runs `action` once the layer's history entry is off the history; there is none here. */
 export type AfterLayerEntry = (action: () => void) => void;
 
+export interface LayerBackOptions {
+  /** On the web, Escape closes the layer when it is the innermost one; the phones have no Escape. */
+  readonly escapeCloses?: boolean;
+}
+
 /** While `open`, the system's back calls `close` and goes no further. */
-export function useLayerBack(open: boolean, close: () => void): AfterLayerEntry {
+export function useLayerBack(open: boolean, close: () => void, options?: LayerBackOptions): AfterLayerEntry {
   useEffect(() => {
     if (!open) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

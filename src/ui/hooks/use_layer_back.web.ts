@@ -6,11 +6,17 @@
 // hears of it. A layer closed any other way (Done, Escape, a tap beside it, the bar) takes its
 // entry back off, so no step is left behind. An entry whose layer is no longer open (Forward into
 // it, or one left over from before a reload) is stepped back over at once: the address and the
-// screen never part.
+// screen never part. Escape closes the innermost layer too, where it asks for that (a sheet, a
+// menu), wherever focus is: the modal's own Escape waits until its fade-in has ended.
 import { useCallback, useEffect, useRef } from 'react';
 
 /** Runs `action` once the layer's history entry is off the history. */
 export type AfterLayerEntry = (action: () => void) => void;
+
+export interface LayerBackOptions {
+  /** Escape closes the layer when it is the innermost one. */
+  readonly escapeCloses?: boolean;
+}
 
 const layerMark = '__layer';
 
@@ -19,6 +25,7 @@ interface OpenLayer {
   /** The navigator's id for the page entry the layer sits over. */
   readonly pageEntry: unknown;
   readonly close: () => void;
+  readonly escapeCloses: boolean;
   /** Whether the layer's entry is still on the history. */
   onTop: boolean;
 }
@@ -100,10 +107,19 @@ function onPopState(event: PopStateEvent): void {
   }
 }
 
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+  const innermost = openLayers[openLayers.length - 1];
+  if (!innermost?.escapeCloses) return;
+  event.preventDefault();
+  innermost.close();
+}
+
 // A window's popstate listeners are called in the order they were added, whatever their phase:
 // this one is added as the app's code loads, ahead of the navigator's (added as it mounts).
 if (typeof window !== 'undefined') {
   window.addEventListener('popstate', onPopState, true);
+  document.addEventListener('keydown', onKeyDown);
   if (markOf(window.history.state) !== undefined) startedOverPage = { pageEntry: pageEntryOf(window.history.state) };
   // The navigator rewrites the entry it is on with its own id alone (the archana's address, a
   // page's params): a layer's mark on that entry outlives it.
@@ -122,7 +138,7 @@ if (typeof window !== 'undefined') {
  * it off first if it is still there, so that what the layer's closing does (navigate, change the
  * page's address) lands on the page's own entry.
  */
-export function useLayerBack(open: boolean, close: () => void): AfterLayerEntry {
+export function useLayerBack(open: boolean, close: () => void, { escapeCloses = false }: LayerBackOptions = {}): AfterLayerEntry {
   const closeRef = useRef(close);
   const layerRef = useRef<OpenLayer | null>(null);
   useEffect(() => {
@@ -140,6 +156,7 @@ export function useLayerBack(open: boolean, close: () => void): AfterLayerEntry 
       token: adopt ? earlier : `${loadPrefix}-${layersMade}`,
       pageEntry: pageEntryOf(state),
       close: () => closeRef.current(),
+      escapeCloses,
       onTop: true,
     };
     if (!adopt) window.history.pushState({ ...asRecord(state), [layerMark]: layer.token }, '');
@@ -154,7 +171,7 @@ export function useLayerBack(open: boolean, close: () => void): AfterLayerEntry 
       if (layer.onTop && markOf(window.history.state) === layer.token) takeEntryOff();
       layer.onTop = false;
     };
-  }, [open]);
+  }, [open, escapeCloses]);
   return useCallback((action: () => void) => {
     const layer = layerRef.current;
     if (layer?.onTop) {
