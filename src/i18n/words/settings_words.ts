@@ -41,6 +41,7 @@ const en = {
   reviewAdChoices: 'Review ad choices',
   privacyPolicy: 'Privacy policy',
   readPrivacyPolicy: 'Read the privacy policy',
+  policyLanguage: 'Language of the policy',
 };
 
 export const settingsWords: WordGroup<typeof en> = {
@@ -69,6 +70,7 @@ export const settingsWords: WordGroup<typeof en> = {
     reviewAdChoices: 'ಜಾಹೀರಾತಿನ ಆಯ್ಕೆಗಳನ್ನು ನೋಡಿ',
     privacyPolicy: 'ಖಾಸಗಿತನದ ನೀತಿ',
     readPrivacyPolicy: 'ಖಾಸಗಿತನದ ನೀತಿಯನ್ನು ಓದಿ',
+    policyLanguage: 'ನೀತಿಯ ಭಾಷೆ',
   },
 };
 

@@ -6,6 +6,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { appBuildSettings } from '../../content/app_build_settings';
 import { type PolicyLanguage, policyLanguages, type PolicyRun, privacyPolicy } from '../../content/privacy_policy';
+import { useWords } from '../../i18n/words';
 import { PageText, usePageTextLook } from '../../ui/page_text';
 import { SettingsChoice } from '../../ui/settings_controls/settings_choice';
 import { DocumentPage } from '../document_page';
@@ -38,11 +39,12 @@ function Runs({ runs, language }: { runs: readonly PolicyRun[]; language: Policy
 }
 
 export function PrivacyPage(): ReactElement {
+  const words = useWords().settings;
   const [language, setLanguage] = useState<PolicyLanguage>('en');
   const policy = privacyPolicy(language, appBuildSettings);
   return (
     <DocumentPage testID="privacy-page" title={policy.title} bodyTestID="privacy-policy">
-      <View style={styles.languages} accessibilityRole="radiogroup" accessibilityLabel="Language of the policy">
+      <View style={styles.languages} accessibilityRole="radiogroup" accessibilityLabel={words.policyLanguage}>
         {policyLanguages.map((option) => (
           <SettingsChoice
             kind="radio"

@@ -4,14 +4,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { adsDisclosures } from '../../../content/privacy_policy';
+import { chooseUiLanguage, type UiLanguage } from '../../../i18n/ui_language';
 import { renderApp, renderOnAndroidWithFakeTimers, settle } from '../../../testing/render_app';
 
 renderOnAndroidWithFakeTimers();
 
-async function openPolicyFrom(pageTestID: string) {
-  fireEvent.press(within(screen.getByTestId(pageTestID)).getByRole('button', { name: 'Reading settings' }));
+async function openPolicyFrom(pageTestID: string, names = { sheet: 'Reading settings', row: 'Read the privacy policy' }) {
+  fireEvent.press(within(screen.getByTestId(pageTestID)).getByRole('button', { name: names.sheet }));
   const panel = screen.getByTestId('reading-settings-panel');
-  fireEvent.press(within(panel).getByRole('button', { name: 'Read the privacy policy' }));
+  fireEvent.press(within(panel).getByRole('button', { name: names.row }));
   await settle();
   return screen.getByTestId('privacy-page');
 }
@@ -53,6 +54,17 @@ describe('the privacy policy page', () => {
     expect(within(page).getByRole('header', { name: 'ಗೌಪ್ಯತಾ ನೀತಿ' })).toBeTruthy();
     expect(within(page).queryByRole('header', { name: 'Privacy policy' })).toBeNull();
     expect(within(page).getByRole('link', { name: 'Google Play ಗಾಗಿ Google ನ ಪ್ರಕಟಣೆ' })).toBeTruthy();
+  });
+
+  it.each<[UiLanguage, { sheet: string; row: string }, string]>([
+    ['en', { sheet: 'Reading settings', row: 'Read the privacy policy' }, 'Language of the policy'],
+    ['kn', { sheet: 'ಓದುವ ಆಯ್ಕೆಗಳು', row: 'ಖಾಸಗಿತನದ ನೀತಿಯನ್ನು ಓದಿ' }, 'ನೀತಿಯ ಭಾಷೆ'],
+  ])('names its choice of the policy\u2019s language in the app\u2019s words (%s)', async (language, names, label) => {
+    chooseUiLanguage(language);
+    await renderApp();
+    await settle();
+    const page = await openPolicyFrom('homepage', names);
+    expect(within(page).getByLabelText(label).props.accessibilityRole).toBe('radiogroup');
   });
 
   it('a link the phone has no app for leaves the page as it is', async () => {
