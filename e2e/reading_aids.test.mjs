@@ -60,6 +60,8 @@ describe('hands-free reading', () => {
       const scroll = page.getByTestId('litany-scroll');
       await scroll.waitFor({ state: 'visible', timeout: 10000 });
       const top = () => scroll.evaluate((el) => el.scrollTop);
+      const bottomOf = (b) => b.y + b.height;
+      const fullBottom = bottomOf(await scroll.boundingBox());
       await page.getByTestId('hymn-page-Ketu').getByRole('button', { name: 'Reading settings' }).click();
       await page.getByRole('button', { name: 'Play hands-free reading' }).click();
       await page.getByTestId('reading-settings-panel').waitFor({ state: 'hidden', timeout: 5000 });
@@ -72,6 +74,8 @@ describe('hands-free reading', () => {
       const control = page.getByTestId('hands-free-control');
       await control.waitFor({ state: 'visible', timeout: 5000 });
       assert.match(await page.getByTestId('hands-free-control-status').textContent(), /^Hands-free reading, speed 6 of 6$/);
+      // The text ends above it, so no line is read under it; once it goes, the text has the foot again.
+      assert.ok(bottomOf(await scroll.boundingBox()) <= (await control.boundingBox()).y + 1, 'the text runs on under the control');
 
       const box = await scroll.boundingBox();
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -96,6 +100,7 @@ describe('hands-free reading', () => {
       await control.getByRole('button', { name: 'Stop' }).click();
       await control.waitFor({ state: 'detached', timeout: 5000 });
       await page.waitForTimeout(500);
+      assert.ok(Math.abs(bottomOf(await scroll.boundingBox()) - fullBottom) <= 1, 'the text keeps room for a control that has gone');
 
       // The place is kept as it scrolled: the page reopens where the reading stopped.
       const kept = await page.evaluate(() => localStorage.getItem('reading.place.Ketu'));

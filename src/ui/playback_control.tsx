@@ -4,7 +4,7 @@
 // keyboard stop and a named button for screen readers, and the status line is read out politely
 // when it changes, without moving the focus.
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePaletteCss } from '../theme/palette_css';
 import { Announcement } from './announcement';
@@ -43,16 +43,21 @@ export interface PlaybackControlProps {
    * parent's children, taking room of its own, where nothing it would float over may be hidden.
    */
   readonly place?: 'foot' | 'head' | 'inline';
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
 }
 
+/** How far a floating control keeps from its parent's edges. */
+export const playbackControlInset = 12;
+
 export function PlaybackControl(props: PlaybackControlProps): ReactElement {
-  const { testID, label, status, statusLanguage, announcement, buttons, place = 'foot' } = props;
+  const { testID, label, status, statusLanguage, announcement, buttons, place = 'foot', onLayout } = props;
   const colors = usePaletteCss();
   return (
     <View
       testID={testID}
       role="group"
       aria-label={label}
+      onLayout={onLayout}
       style={[
         styles.box,
         styles[place],
@@ -102,9 +107,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 16,
   },
-  foot: { position: 'absolute', left: 12, right: 12, bottom: 12 },
-  head: { position: 'absolute', left: 12, right: 12, top: 12 },
-  inline: { margin: 12 },
+  foot: { position: 'absolute', left: playbackControlInset, right: playbackControlInset, bottom: playbackControlInset },
+  head: { position: 'absolute', left: playbackControlInset, right: playbackControlInset, top: playbackControlInset },
+  inline: { margin: playbackControlInset },
   status: { textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   button: {

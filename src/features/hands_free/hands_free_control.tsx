@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 
 import { useWords } from '../../i18n/words';
 import { useSavedSetting } from '../../storage/saved_setting';
-import { PlaybackControl } from '../../ui/playback_control';
+import { PlaybackControl, playbackControlInset } from '../../ui/playback_control';
 import { handsFreeReading, useHandsFreeActive, useHandsFreePlaying } from './hands_free_reading';
 import { fasterScrollSpeed, scrollSpeedSetting, scrollSpeedSteps, slowerScrollSpeed } from './scroll_speed';
 import { handsFreeControlId } from './use_hands_free_scroll';
@@ -21,6 +21,7 @@ export function HandsFreeControl(): ReactElement | null {
     <PlaybackControl
       testID={handsFreeControlId}
       label={words.control}
+      onLayout={(event) => handsFreeReading.controlLaidOut(event.nativeEvent.layout.height + playbackControlInset)}
       status={words.status(playing, step, scrollSpeedSteps.length)}
       buttons={[
         playing

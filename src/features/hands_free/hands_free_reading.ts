@@ -11,9 +11,11 @@ interface HandsFreeState {
   readonly active: boolean;
   /** How many litany views are on screen. */
   readonly litaniesShown: number;
+  /** The room its control takes over the foot of the text, as last laid out. */
+  readonly controlRoom: number;
 }
 
-const state = createStore<HandsFreeState>({ playing: false, active: false, litaniesShown: 0 });
+const state = createStore<HandsFreeState>({ playing: false, active: false, litaniesShown: 0, controlRoom: 0 });
 
 export const handsFreeReading = {
   isPlaying: (): boolean => state.get().playing,
@@ -32,6 +34,11 @@ export const handsFreeReading = {
     const now = state.get();
     if (now.playing || now.active) state.set({ ...now, playing: false, active: false });
   },
+  /** Its control was laid out, `room` high with its gap to the foot. */
+  controlLaidOut(room: number): void {
+    const now = state.get();
+    if (now.controlRoom !== room) state.set({ ...now, controlRoom: room });
+  },
   /** A litany's view, while it is on screen; gives what ends its showing (and any scrolling). */
   litanyShown(): () => void {
     const before = state.get();
@@ -42,7 +49,7 @@ export const handsFreeReading = {
       shown = false;
       const now = state.get();
       const litaniesShown = now.litaniesShown - 1;
-      state.set({ playing: now.playing && litaniesShown > 0, active: now.active && litaniesShown > 0, litaniesShown });
+      state.set({ ...now, playing: now.playing && litaniesShown > 0, active: now.active && litaniesShown > 0, litaniesShown });
     };
   },
 };
@@ -55,6 +62,14 @@ export function useHandsFreePlaying(): boolean {
 /** Whether hands-free reading's control is on screen (playing or paused). */
 export function useHandsFreeActive(): boolean {
   return useStore(state, (now) => now.active);
+}
+
+/**
+ * The room the text leaves beneath it for the control while it shows, so that no line is read
+ * under it; none when it is gone. Changes only when the control comes, goes or changes height.
+ */
+export function useHandsFreeControlRoom(): number {
+  return useStore(state, (now) => (now.active ? now.controlRoom : 0));
 }
 
 /** Whether a litany is on screen to read hands-free. */

@@ -16,6 +16,7 @@ import { measureNames } from './litany_measure';
 import { litanyMeasure, LitanyNames, nameGap } from './litany_names';
 import type { NameOnPage } from './name_actions';
 import { useHandsFreeScroll } from '../../features/hands_free/use_hands_free_scroll';
+import { useHandsFreeControlRoom } from '../../features/hands_free/hands_free_reading';
 import { useLitanyPlace } from './use_litany_place';
 
 // What follows the names, and a name's menu, come with the late parts: the page opens without them.
@@ -88,6 +89,9 @@ export const LitanyView = memo(function LitanyView({ route, text, labelledBy, sp
   const menuName = useMemo(() => nameAtLine(route, names, menuLine), [route, names, menuLine]);
   const openMenu = useCallback((line: number) => setMenuLine(line), []);
   const handsFree = useHandsFreeScroll(scroll, textSize);
+  // The text ends above hands-free reading's control while it shows: one layout as it comes and
+  // goes, none while it scrolls.
+  const controlRoom = useHandsFreeControlRoom();
   const spokenName = useSpokenName({
     ...spoken,
     scroll,
@@ -107,7 +111,7 @@ export const LitanyView = memo(function LitanyView({ route, text, labelledBy, sp
       focusable
       role="region"
       aria-labelledby={labelledBy}
-      style={styles.fill}
+      style={[styles.fill, controlRoom > 0 && { marginBottom: controlRoom }]}
       contentContainerStyle={styles.content}
       onScroll={(event) => {
         place.scrolled(event.nativeEvent.contentOffset.y);
