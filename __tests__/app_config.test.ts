@@ -4,44 +4,25 @@ import type { ExpoConfig } from 'expo/config';
 import appConfig from '../app.config';
 import easConfig from '../eas.json';
 
+import { configUnder, shippableSettings as shippable } from '../src/testing/store_build';
+
 // The texts' rights have a file of their own (text_rights_release.test.ts): here every page has a
 // permission on record, so each row is about its settings alone.
-jest.mock('../src/content/text_rights.json', () => {
-  const actual = jest.requireActual('../src/content/text_rights.json');
-  const pages = Object.fromEntries(
-    Object.entries(actual.pages as Record<string, object>).map(([page, row]) => [page, { ...row, permission: 'a letter kept by the maintainer' }]),
-  );
-  return { ...actual, pages };
-});
+jest.mock('../src/content/text_rights.json', () =>
+  jest
+    .requireActual<typeof import('../src/testing/store_build')>('../src/testing/store_build')
+    .rightsWithPermissions(jest.requireActual('../src/content/text_rights.json'), () => 'a letter kept by the maintainer'),
+);
 
 type Env = Record<string, string>;
 
-/** The settings of a store build that may ship (identifiers of a made-up account). */
-const shippable: Env = {
-  HALVENOR_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
-  HALVENOR_INTERSTITIAL_AD_UNIT_ID_ANDROID: 'ca-app-pub-1234567890123456/2222222222',
-  HALVENOR_INTERSTITIAL_AD_UNIT_ID_IOS: 'ca-app-pub-1234567890123456/3333333333',
-  HALVENOR_ADMOB_APP_ID_ANDROID: 'ca-app-pub-1234567890123456~4444444444',
-  HALVENOR_ADMOB_APP_ID_IOS: 'ca-app-pub-1234567890123456~5555555555',
-  HALVENOR_ADMOB_PUBLISHER_ID: 'pub-1234567890123456',
-  HALVENOR_WEB_ORIGIN: 'https://halvenor.example.org',
-  HALVENOR_CONTROLLER: 'Halvenor Readers, 1 Temple Street, Mysuru',
-  HALVENOR_CONTACT_EMAIL: 'privacy@example.org',
-  HALVENOR_SLIP_REPORT_ADDRESS: 'slips@example.org',
-};
 const production: Env = { EAS_BUILD_PROFILE: 'production' };
 /** The settings the production profile itself gives a build, as `eas build` reads them on this machine. */
 const productionProfile: Env = easConfig.build.production.env;
 const otherPublisher = '6543210987654321';
 
 function configWith(env: Env): ExpoConfig {
-  const saved = process.env;
-  process.env = { ...env } as NodeJS.ProcessEnv;
-  try {
-    return appConfig({ config: {}, projectRoot: process.cwd(), staticConfigPath: null, packageJsonPath: null });
-  } finally {
-    process.env = saved;
-  }
+  return configUnder(env, () => appConfig({ config: {}, projectRoot: process.cwd(), staticConfigPath: null, packageJsonPath: null }));
 }
 
 function adsPlugin(config: ExpoConfig): Record<string, unknown> {

@@ -5,20 +5,9 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { textRightsOf } from '../text_rights';
+import { configUnder, rightsWithPermissions, shippableSettings } from '../src/testing/store_build';
 
-const shippable: Record<string, string> = {
-  EAS_BUILD_PROFILE: 'production',
-  HALVENOR_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
-  HALVENOR_INTERSTITIAL_AD_UNIT_ID_ANDROID: 'ca-app-pub-1234567890123456/2222222222',
-  HALVENOR_INTERSTITIAL_AD_UNIT_ID_IOS: 'ca-app-pub-1234567890123456/3333333333',
-  HALVENOR_ADMOB_APP_ID_ANDROID: 'ca-app-pub-1234567890123456~4444444444',
-  HALVENOR_ADMOB_APP_ID_IOS: 'ca-app-pub-1234567890123456~5555555555',
-  HALVENOR_ADMOB_PUBLISHER_ID: 'pub-1234567890123456',
-  HALVENOR_WEB_ORIGIN: 'https://halvenor.example.org',
-  HALVENOR_CONTROLLER: 'Halvenor Readers, 1 Temple Street, Mysuru',
-  HALVENOR_CONTACT_EMAIL: 'privacy@example.org',
-  HALVENOR_SLIP_REPORT_ADDRESS: 'slips@example.org',
-};
+const shippable: Record<string, string> = { EAS_BUILD_PROFILE: 'production', ...shippableSettings };
 
 type Permissions = Record<string, string | null>;
 
@@ -26,25 +15,14 @@ type Permissions = Record<string, string | null>;
 function configWith(permissions: Permissions, env: Record<string, string> = shippable): ExpoConfig {
   let config: ExpoConfig | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../src/content/text_rights.json', () => {
-      const actual = jest.requireActual('../src/content/text_rights.json');
-      const pages = Object.fromEntries(
-        Object.entries(actual.pages as Record<string, { permission: string | null }>).map(([page, row]) => [
-          page,
-          { ...row, permission: page in permissions ? permissions[page] : row.permission },
-        ]),
-      );
-      return { ...actual, pages };
-    });
-    const saved = process.env;
-    process.env = { ...env } as NodeJS.ProcessEnv;
-    try {
+    jest.doMock('../src/content/text_rights.json', () =>
+      rightsWithPermissions(jest.requireActual('../src/content/text_rights.json'), (page, shipped) => (page in permissions ? (permissions[page] ?? null) : shipped)),
+    );
+    config = configUnder(env, () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const appConfig = (require('../app.config') as { default: (c: object) => ExpoConfig }).default;
-      config = appConfig({ config: {} });
-    } finally {
-      process.env = saved;
-    }
+      return appConfig({ config: {} });
+    });
   });
   return config!;
 }

@@ -11,6 +11,7 @@ import { Announcement } from './announcement';
 import { elevation } from './elevation';
 import type { TextLanguageProps } from './hooks/use_reading_text';
 import { PageText } from './page_text';
+import { pillShape } from './pill_shape';
 
 /** The small drawn sign beside a button's text; none for a button its text explains alone. */
 export type PlaybackGlyph = 'play' | 'pause' | 'stop';
@@ -112,17 +113,7 @@ const styles = StyleSheet.create({
   inline: { margin: playbackControlInset },
   status: { textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
-  button: {
-    minWidth: 48,
-    minHeight: 44,
-    paddingHorizontal: 14,
-    borderWidth: 1.5,
-    borderRadius: 22,
-    flexDirection: 'row',
-    gap: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: pillShape,
   buttonText: { textAlign: 'center' },
   pressed: { opacity: 0.7 },
   play: {

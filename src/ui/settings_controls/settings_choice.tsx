@@ -6,6 +6,7 @@ import type { TextLanguageProps } from '../hooks/use_reading_text';
 import { pageCssColors } from '../../theme/colors';
 import { usePaletteCss } from '../../theme/palette_css';
 import { PageText } from '../page_text';
+import { pillShape } from '../pill_shape';
 
 interface ChoiceBase {
   readonly text: string;
@@ -87,17 +88,9 @@ const styles = StyleSheet.create({
   // An L turned over: the short stroke and the long one of a tick.
   tick: { width: 5, height: 9, borderRightWidth: 2, borderBottomWidth: 2, marginTop: -2, transform: [{ rotate: '45deg' }] },
   choice: {
-    minWidth: 48,
-    minHeight: 44,
-    paddingHorizontal: 14,
-    borderWidth: 1.5,
-    borderRadius: 22,
-    flexDirection: 'row',
+    ...pillShape,
     // Never wider than its row: a long choice wraps its text instead.
     maxWidth: '100%',
-    gap: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   text: { flexShrink: 1, textAlign: 'center' },
   pressed: { opacity: 0.7 },
