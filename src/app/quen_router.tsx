@@ -6,16 +6,24 @@ import {
 } from '@react-navigation/native-stack';
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { type ComponentType, Fragment, type ReactElement, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 
 import { linking, queryOf } from '../navigation/linking';
 import type { RouterRoute, RouterState } from '../navigation/quen_route';
 import { type AppParamList, type AppRouteName, errorRouteName } from '../navigation/route_names';
 import { stableRouteKeys } from '../navigation/stable_route_keys';
 import { createStore } from '../storage/store';
+import { whenIdle } from '../ui/when_idle';
 import type { AppStateNotifier } from './app_state_notifier';
 import { withReminderTaps } from './reminder_links';
 
 const Stack = createNativeStackNavigator<AppParamList>();
+
+const pendingLines: string[] = [];
+
+function printPendingLines(): void {
+  for (const line of pendingLines.splice(0)) console.log(line);
+}
 
 type ScreenProps = NativeStackScreenProps<AppParamList, AppRouteName>;
 
@@ -78,7 +86,16 @@ export class QuenRouter {
   }
 
   private log(line: string): void {
-    if (this.debugLogDiagnostics) console.log(`[router] ${line}`);
+    if (!this.debugLogDiagnostics) return;
+    // In a browser a console line costs the main thread time (more so with developer tools
+    // attached), and a navigation's lines come as the new page is drawn: they wait, in order,
+    // for the browser's next idle moment.
+    if (Platform.OS !== 'web') {
+      console.log(`[router] ${line}`);
+      return;
+    }
+    pendingLines.push(`[router] ${line}`);
+    if (pendingLines.length === 1) whenIdle(printPendingLines);
   }
 
   private screenFor(route: RouterRoute, fullPath: string): ScreenEntry {

@@ -40,7 +40,7 @@ export interface ReadingSettingsPanelProps {
  * frame after, in a transition: the tap that opens it waits for what it shows, not for all of
  * it. The phones mount every row at once.
  */
-const firstRows = 4;
+const firstRows = 3;
 
 function useAllRows(visible: boolean): boolean {
   const [all, setAll] = useState(Platform.OS !== 'web');
