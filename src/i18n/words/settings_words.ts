@@ -66,10 +66,10 @@ export const settingsWords: WordGroup<typeof en> = {
     todayMarks: 'ಇಂದಿನ ಗುರುತು',
     marksShown: 'ತೋರಿಸಿ',
     marksHidden: 'ಬೇಡ',
-    privacyOptions: 'ಖಾಸಗಿತನದ ಆಯ್ಕೆಗಳು',
+    privacyOptions: 'ಗೌಪ್ಯತೆಯ ಆಯ್ಕೆಗಳು',
     reviewAdChoices: 'ಜಾಹೀರಾತಿನ ಆಯ್ಕೆಗಳನ್ನು ನೋಡಿ',
-    privacyPolicy: 'ಖಾಸಗಿತನದ ನೀತಿ',
-    readPrivacyPolicy: 'ಖಾಸಗಿತನದ ನೀತಿಯನ್ನು ಓದಿ',
+    privacyPolicy: 'ಗೌಪ್ಯತಾ ನೀತಿ',
+    readPrivacyPolicy: 'ಗೌಪ್ಯತಾ ನೀತಿಯನ್ನು ಓದಿ',
     policyLanguage: 'ನೀತಿಯ ಭಾಷೆ',
   },
 };

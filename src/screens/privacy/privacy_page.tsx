@@ -6,6 +6,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { appBuildSettings } from '../../content/app_build_settings';
 import { type PolicyLanguage, policyLanguages, type PolicyRun, privacyPolicy } from '../../content/privacy_policy';
+import { useUiLanguage } from '../../i18n/ui_language';
 import { useWords } from '../../i18n/words';
 import { PageText, usePageTextLook } from '../../ui/page_text';
 import { SettingsChoice } from '../../ui/settings_controls/settings_choice';
@@ -40,7 +41,9 @@ function Runs({ runs, language }: { runs: readonly PolicyRun[]; language: Policy
 
 export function PrivacyPage(): ReactElement {
   const words = useWords().settings;
-  const [language, setLanguage] = useState<PolicyLanguage>('en');
+  // The policy opens in the language the app speaks to this reader; the choice above it switches.
+  const uiLanguage = useUiLanguage();
+  const [language, setLanguage] = useState<PolicyLanguage>(uiLanguage);
   const policy = privacyPolicy(language, appBuildSettings);
   return (
     <DocumentPage testID="privacy-page" title={policy.title} bodyTestID="privacy-policy">

@@ -56,15 +56,16 @@ describe('the privacy policy page', () => {
     expect(within(page).getByRole('link', { name: 'Google Play ಗಾಗಿ Google ನ ಪ್ರಕಟಣೆ' })).toBeTruthy();
   });
 
-  it.each<[UiLanguage, { sheet: string; row: string }, string]>([
-    ['en', { sheet: 'Reading settings', row: 'Read the privacy policy' }, 'Language of the policy'],
-    ['kn', { sheet: 'ಓದುವ ಆಯ್ಕೆಗಳು', row: 'ಖಾಸಗಿತನದ ನೀತಿಯನ್ನು ಓದಿ' }, 'ನೀತಿಯ ಭಾಷೆ'],
-  ])('names its choice of the policy\u2019s language in the app\u2019s words (%s)', async (language, names, label) => {
+  it.each<[UiLanguage, { sheet: string; row: string }, string, string]>([
+    ['en', { sheet: 'Reading settings', row: 'Read the privacy policy' }, 'Language of the policy', 'Privacy policy'],
+    ['kn', { sheet: 'ಓದುವ ಆಯ್ಕೆಗಳು', row: 'ಗೌಪ್ಯತಾ ನೀತಿಯನ್ನು ಓದಿ' }, 'ನೀತಿಯ ಭಾಷೆ', 'ಗೌಪ್ಯತಾ ನೀತಿ'],
+  ])('opens in the app\u2019s language and names its choice of language in the app\u2019s words (%s)', async (language, names, label, title) => {
     chooseUiLanguage(language);
     await renderApp();
     await settle();
     const page = await openPolicyFrom('homepage', names);
     expect(within(page).getByLabelText(label).props.accessibilityRole).toBe('radiogroup');
+    expect(within(page).getByRole('header', { name: title })).toBeTruthy();
   });
 
   it('a link the phone has no app for leaves the page as it is', async () => {
