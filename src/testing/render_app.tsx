@@ -56,7 +56,6 @@ export async function renderApp({ themeMode = 'light', platformHasAds = true, ..
   return { ...utils, ads, router, notifier, consoleLines, stack, goBack, openPage };
 }
 
-/** Call from afterEach of a test file that uses `renderApp`. */
 /**
  * For a test file of the whole app under Android's ad rules (banners and interstitials both),
  * on jest's fake timers; each test ends with the ads put back.
@@ -72,6 +71,7 @@ export function renderOnAndroidWithFakeTimers(): void {
   });
 }
 
+/** Call from afterEach of a test file that uses `renderApp`. */
 export function restoreAds(): void {
   setAdsServiceForTests(undefined);
   resetInterstitialAdForTests();
