@@ -1,4 +1,5 @@
-// Metro: Expo's defaults, plus two build settings for the web build. HALVENOR_SIMULATED_ADS=android
+// Metro: Expo's defaults, plus web swaps. Every web build takes the navigation library's colour
+// sums from src/theme/navigation_color.ts. Two build settings swap more: HALVENOR_SIMULATED_ADS=android
 // puts the simulated ads service in place of the web build's empty one
 // (src/ads/adapters/web_none.ts); HALVENOR_WARM_UP=off leaves out the hidden hymn page opened
 // ahead of the first tap (src/app/warm_up.web.tsx), for the benchmark's figures without it. The
@@ -98,6 +99,10 @@ if (warmUp !== '' && warmUp !== 'off') {
 
 /** Web file → the file that takes its place in this build. */
 const webSwaps = new Map();
+// The navigation library's few colour sums, without the colour package's dozen models (see
+// src/theme/navigation_color.ts): in every web build.
+const navigationElements = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+webSwaps.set(require.resolve('color', { paths: [navigationElements] }), path.join(__dirname, 'src/theme/navigation_color.ts'));
 if (simulatedAds === 'android') {
   webSwaps.set(path.join(__dirname, 'src/ads/adapters/web_none.ts'), path.join(__dirname, 'src/ads/adapters/simulated.tsx'));
 }
@@ -105,13 +110,11 @@ if (warmUp === 'off') {
   webSwaps.set(path.join(__dirname, 'src/app/warm_up.web.tsx'), path.join(__dirname, 'src/app/warm_up.tsx'));
 }
 
-if (webSwaps.size > 0) {
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    const swap = platform === 'web' && resolution.type === 'sourceFile' ? webSwaps.get(resolution.filePath) : undefined;
-    return swap ? { type: 'sourceFile', filePath: swap } : resolution;
-  };
-}
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const swap = platform === 'web' && resolution.type === 'sourceFile' ? webSwaps.get(resolution.filePath) : undefined;
+  return swap ? { type: 'sourceFile', filePath: swap } : resolution;
+};
 
 module.exports = config;
