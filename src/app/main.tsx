@@ -7,7 +7,7 @@ import { gatherAdsConsent } from '../ads/ads_consent';
 import { loadReadingSettings } from './reading_settings';
 import { createStore, useStore } from '../storage/store';
 import { appFonts } from '../theme/fonts';
-import { startReminders } from '../features/reminders/reminder_schedule';
+import { startReminders } from '../features/reminders/start_reminders';
 import { QuenTheme } from '../theme/quen_theme';
 import { useThemeMode } from '../theme/theme_mode_store';
 import { AppRoot } from './app_root';
