@@ -1,6 +1,7 @@
 // The app's own words, in Kannada and English: every group in words/, under one table. Views read
 // them with `useWords()`; work outside a render (a notification, an announcement made later)
-// with `wordsNow()`. A new group is one file in words/ and one line here.
+// with `wordsNow()`. A new group is one file in words/ and one line here, or in late_words.ts for
+// a group only the late parts show.
 import { useMemo } from 'react';
 
 import { adsWords } from './words/ads_words';
@@ -10,13 +11,8 @@ import { daysWords } from './words/days_words';
 import { handsFreeWords } from './words/hands_free_words';
 import { hymnWords } from './words/hymn_words';
 import { installOfferWords } from './words/install_offer_words';
-import { licencesWords } from './words/licences_words';
-import { listenWords } from './words/listen_words';
-import { reminderWords } from './words/reminder_words';
 import { settingsWords } from './words/settings_words';
 import { shareWords } from './words/share_words';
-import { slipReportWords } from './words/slip_report_words';
-import { sourcesWords } from './words/sources_words';
 import { updateWords } from './words/update_words';
 import type { Word, WordGroup } from './words/word_group';
 import { type UiLanguage, uiLanguageNow, uiLanguages, useUiLanguage } from './ui_language';
@@ -26,31 +22,37 @@ const groups = {
   settings: settingsWords,
   days: daysWords,
   hymn: hymnWords,
-  sources: sourcesWords,
   archana: archanaWords,
   handsFree: handsFreeWords,
   share: shareWords,
-  reminders: reminderWords,
   installOffer: installOfferWords,
-  slipReport: slipReportWords,
   ads: adsWords,
-  listen: listenWords,
   update: updateWords,
-  licences: licencesWords,
-} as const satisfies Record<string, WordGroup<Record<string, Word>>>;
+} as const satisfies WordGroups;
 
-export type { SlipReportFacts } from './words/slip_report_words';
+type WordGroups = Record<string, WordGroup<Record<string, Word>>>;
 
-export type Words = { readonly [G in keyof typeof groups]: (typeof groups)[G]['en'] };
+/** Groups' words in one language, group by group. */
+export type WordsOf<Groups extends WordGroups> = { readonly [G in keyof Groups]: Groups[G]['en'] };
 
-function wordsOf(language: UiLanguage): Words {
-  return Object.fromEntries(Object.entries(groups).map(([name, group]) => [name, group[language]])) as Words;
+export type Words = WordsOf<typeof groups>;
+
+/** A table of `groups`, one entry per language, each with `base`'s groups (if any) beside them. */
+export function wordTableOf<Groups extends WordGroups, Base extends object = object>(
+  groups: Groups,
+  base?: { readonly [L in UiLanguage]: Base },
+): { readonly [L in UiLanguage]: Base & WordsOf<Groups> } {
+  const wordsOf = (language: UiLanguage) => ({
+    ...base?.[language],
+    ...Object.fromEntries(Object.entries(groups).map(([name, group]) => [name, group[language]])),
+  });
+  return Object.fromEntries(uiLanguages.map((language) => [language, wordsOf(language)])) as {
+    [L in UiLanguage]: Base & WordsOf<Groups>;
+  };
 }
 
 /** The whole table, one entry per language. */
-export const wordTable: { readonly [L in UiLanguage]: Words } = Object.fromEntries(
-  uiLanguages.map((language) => [language, wordsOf(language)]),
-) as { [L in UiLanguage]: Words };
+export const wordTable = wordTableOf(groups);
 
 export function wordsIn(language: UiLanguage): Words {
   return wordTable[language];

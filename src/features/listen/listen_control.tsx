@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 
 import type { ReadingScript } from '../../i18n/scripts/reading_scripts';
-import { useWords, type Words } from '../../i18n/words';
+import { useLateWords, type LateWords } from '../../i18n/late_words';
 import { useSavedSetting } from '../../storage/saved_setting';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { type PlaybackButton, PlaybackControl } from '../../ui/playback_control';
@@ -38,7 +38,7 @@ interface Shown {
   readonly buttons: readonly PlaybackButton[];
 }
 
-type ListenWords = Words['listen'];
+type ListenWords = LateWords['listen'];
 
 export const paceWords = { slow: 'paceSlow', steady: 'paceSteady', brisk: 'paceBrisk' } as const satisfies Record<ListenPace, keyof ListenWords>;
 const voiceNames = { kannada: 'voiceKannada', telugu: 'voiceTelugu', devanagari: 'voiceHindi' } as const satisfies Record<SpokenScript, keyof ListenWords>;
@@ -101,7 +101,7 @@ function shown(state: Exclude<ListenState, { phase: 'off' }>, { controller, word
 
 export function ListenControl({ controller, total, nameInView, place }: ListenControlProps): ReactElement | null {
   const state = useListenState(controller);
-  const words = useWords().listen;
+  const words = useLateWords().listen;
   const pace = useSavedSetting(listenPaceSetting);
   const { script } = useReadingText();
   if (state.phase === 'off') return null;

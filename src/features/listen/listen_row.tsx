@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useWords } from '../../i18n/words';
+import { useLateWords } from '../../i18n/late_words';
 import { useSavedSetting } from '../../storage/saved_setting';
 import { SettingsChoice } from '../../ui/settings_controls/settings_choice';
 import { choiceGroupStyle, type ReadingSettingsRowProps, SettingsRow } from '../../ui/settings_controls/settings_row';
@@ -19,7 +19,7 @@ export function ListenRow({ closePanelThen }: ReadingSettingsRowProps): ReactEle
 }
 
 function ListenChoices({ page, closePanelThen }: ReadingSettingsRowProps & { page: ListenOnScreen }): ReactElement {
-  const words = useWords().listen;
+  const words = useLateWords().listen;
   const pace = useSavedSetting(listenPaceSetting);
   const on = useListenState(page.controller).phase !== 'off';
   return (

@@ -3,7 +3,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { wordsNow } from '../../i18n/words';
+import { lateWordsNow } from '../../i18n/late_words';
 import { appLinkPrefix } from '../../navigation/route_names';
 import type { PermissionAnswer, ReminderNotifications, WeeklyReminderRequest } from './reminder_notifications_port';
 
@@ -29,7 +29,7 @@ function answerOf(response: Notifications.NotificationPermissionsStatus): Permis
 async function ensureChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
   await Notifications.setNotificationChannelAsync(reminderChannelId, {
-    name: wordsNow().reminders.channel,
+    name: lateWordsNow().reminders.channel,
     importance: Notifications.AndroidImportance.DEFAULT,
   });
 }

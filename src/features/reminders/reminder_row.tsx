@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { weekdays } from '../../content/weekday_deities';
-import { useWords, type Words } from '../../i18n/words';
+import { useLateWords, type LateWords } from '../../i18n/late_words';
 import { type Reminder, reminderSetting, withWeekday } from './reminder';
 import { useSavedSetting } from '../../storage/saved_setting';
 import { PageText } from '../../ui/page_text';
@@ -23,7 +23,7 @@ export function shiftedTime(reminder: Reminder, minutes: number): Reminder {
 }
 
 /** The four steps of the time: what each shows, what a screen reader calls it, and how far it moves. */
-function timeSteps(words: Words['reminders']) {
+function timeSteps(words: LateWords['reminders']) {
   return [
     { text: words.hourEarlierMark, label: words.hourEarlier, minutes: -60, testID: 'reminder-hour-earlier' },
     { text: words.hourLaterMark, label: words.hourLater, minutes: 60, testID: 'reminder-hour-later' },
@@ -35,7 +35,7 @@ function timeSteps(words: Words['reminders']) {
 export function ReminderRow(): ReactElement | null {
   const reminder = useSavedSetting(reminderSetting);
   const status = useReminderStatus();
-  const words = useWords();
+  const words = useLateWords();
   if (!remindersAvailable()) return null;
   const time = words.common.time(reminder.hour, reminder.minute);
   const change = (next: Reminder) => reminderSetting.set(next);

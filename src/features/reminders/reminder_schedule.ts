@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 
 import { hymnRow } from '../../content/hymn_table';
 import { uiLanguageSetting } from '../../i18n/ui_language';
-import { type Words, wordsNow } from '../../i18n/words';
+import { type LateWords, lateWordsNow } from '../../i18n/late_words';
 import { type Weekday } from '../../content/weekday_deities';
 import { appLinkPrefix, homeRouteName, pathOf } from '../../navigation/route_names';
 import { createStore, useStore } from '../../storage/store';
@@ -28,7 +28,7 @@ export type ReminderStatus = 'off' | 'asking' | 'on' | 'refused' | 'failed';
  * One weekly reminder per chosen weekday, naming and opening that day's first page, in the
  * language of the app's words (they are scheduled again when it changes).
  */
-export function reminderRequests(reminder: Reminder, table: TodayTable, words: Words = wordsNow()): WeeklyReminderRequest[] {
+export function reminderRequests(reminder: Reminder, table: TodayTable, words: LateWords = lateWordsNow()): WeeklyReminderRequest[] {
   return reminder.weekdays.map((weekday: Weekday) => {
     const first = table[weekday][0];
     return {

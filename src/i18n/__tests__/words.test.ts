@@ -2,7 +2,8 @@ import { appTitle } from '../../content/app_title';
 import { hymnTable } from '../../content/hymn_table';
 import { weekdays } from '../../content/weekday_deities';
 import { readingScripts } from '../scripts/reading_scripts';
-import { type Words, wordTable } from '../words';
+// The late table holds every word: the main table's groups and the late parts' own.
+import { type LateWords, lateWordTable } from '../late_words';
 
 /**
  * Stands in for whatever a word is given: a number to arithmetic (valueOf) and a Kannada name
@@ -34,7 +35,7 @@ function slipFacts(): unknown[][] {
 }
 
 /** Every word of a language as shown: texts as they are, functions with each of their parts. */
-function shownWords(words: Words): [string, string][] {
+function shownWords(words: LateWords): [string, string][] {
   return Object.entries(words).flatMap(([group, entries]) =>
     Object.entries(entries as Record<string, unknown>).flatMap(([key, word]): [string, string][] => {
       const name = `${group}.${key}`;
@@ -47,23 +48,23 @@ function shownWords(words: Words): [string, string][] {
 
 describe('the app\u2019s words', () => {
   it('hold the same words in Kannada and English', () => {
-    const keys = (words: Words) => shownWords(words).map(([key]) => key);
-    expect(keys(wordTable.kn)).toEqual(keys(wordTable.en));
+    const keys = (words: LateWords) => shownWords(words).map(([key]) => key);
+    expect(keys(lateWordTable.kn)).toEqual(keys(lateWordTable.en));
   });
 
   it('are Kannada in the Kannada set: no Latin letter (but the app\u2019s name) and no Western digit', () => {
-    const foreign = shownWords(wordTable.kn).filter(([, text]) => /[A-Za-z0-9]/.test(text.split(appTitle).join('')));
+    const foreign = shownWords(lateWordTable.kn).filter(([, text]) => /[A-Za-z0-9]/.test(text.split(appTitle).join('')));
     expect(foreign).toEqual([]);
   });
 
   it('leave no word empty in either language', () => {
-    const empty = [...shownWords(wordTable.kn), ...shownWords(wordTable.en)].filter(([, text]) => text.trim() === '');
+    const empty = [...shownWords(lateWordTable.kn), ...shownWords(lateWordTable.en)].filter(([, text]) => text.trim() === '');
     expect(empty).toEqual([]);
   });
 
   it('name every source of every litany, as its readers know it', () => {
     const labels = [...new Set(hymnTable.flatMap((row) => row.provenance.sources))];
-    const unnamed = labels.filter((label) => !(label in wordTable.kn.sources) || !(label in wordTable.en.sources));
+    const unnamed = labels.filter((label) => !(label in lateWordTable.kn.sources) || !(label in lateWordTable.en.sources));
     expect(unnamed).toEqual([]);
   });
 
@@ -72,6 +73,6 @@ describe('the app\u2019s words', () => {
     ['kn', 6, 5, '೬:೦೫'],
     ['kn', 18, 30, '೧೮:೩೦'],
   ] as const)('write a time in %s: %i:%i is %s', (language, hour, minute, shown) => {
-    expect(wordTable[language].common.time(hour, minute)).toBe(shown);
+    expect(lateWordTable[language].common.time(hour, minute)).toBe(shown);
   });
 });

@@ -7,13 +7,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
 import { slipReportGoesByMail } from '../../content/slip_report';
-import { useWords } from '../../i18n/words';
+import { useLateWords } from '../../i18n/late_words';
 import { usePaletteCss } from '../../theme/palette_css';
 import { PageText } from '../../ui/page_text';
 import { openSlipReport } from './open_slip_report';
 
 export function AboutThisText({ route }: { route: HymnRoute }): ReactElement {
-  const words = useWords();
+  const words = useLateWords();
   const colors = usePaletteCss();
   const { title, provenance } = hymnRow(route);
   const sources = provenance.sources.map((label) => (words.sources as Record<string, string>)[label] ?? label);

@@ -4,10 +4,10 @@
 import { Alert, Linking } from 'react-native';
 
 import { slipReportLink } from '../../content/slip_report';
-import { type SlipReportFacts, wordsNow } from '../../i18n/words';
+import { type SlipReportFacts, lateWordsNow } from '../../i18n/late_words';
 
 export async function openSlipReport(facts: SlipReportFacts): Promise<void> {
-  const words = wordsNow();
+  const words = lateWordsNow();
   try {
     await Linking.openURL(slipReportLink({ subject: words.slipReport.subject(facts), body: words.slipReport.body(facts) }));
   } catch {

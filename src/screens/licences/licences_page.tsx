@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { LicenceNotices } from '../../content/generated/licence_notices';
 import { type LicenceSection, licenceSections, loadLicenceNotices } from '../../content/licences';
-import { useWords } from '../../i18n/words';
+import { useLateWords } from '../../i18n/late_words';
 import { PageText, usePageTextLook } from '../../ui/page_text';
 import { DocumentPage } from '../document_page';
 
@@ -43,7 +43,7 @@ function Section({ section, heading }: { section: LicenceSection; heading: strin
 type Loaded = { readonly state: 'loading' } | { readonly state: 'failed' } | { readonly state: 'ready'; readonly notices: LicenceNotices };
 
 export function LicencesPage(): ReactElement {
-  const words = useWords().licences;
+  const words = useLateWords().licences;
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   useEffect(() => {
     let mounted = true;

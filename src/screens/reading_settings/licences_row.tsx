@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { appVersion } from '../../content/app_version';
-import { useWords } from '../../i18n/words';
+import { useLateWords } from '../../i18n/late_words';
 import { licencesRouteName } from '../../navigation/route_names';
 import { PageText } from '../../ui/page_text';
 import { SettingsChoice } from '../../ui/settings_controls/settings_choice';
@@ -12,7 +12,7 @@ import { type ReadingSettingsRowProps, SettingsRow } from '../../ui/settings_con
 
 export function LicencesRow({ closePanelThen }: ReadingSettingsRowProps): ReactElement {
   const navigation = useNavigation();
-  const words = useWords().licences;
+  const words = useLateWords().licences;
   const { version, build } = appVersion();
   return (
     <SettingsRow name={words.rowName}>
