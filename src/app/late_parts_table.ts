@@ -2,6 +2,7 @@
 // and what only it imports make one script of their own.
 import { ArchanaView } from '../features/archana/archana_view';
 import { ListenControl } from '../features/listen/listen_control';
+import { listenEngine } from '../features/listen/listen_engine';
 import { TapToPause } from '../features/listen/tap_to_pause';
 import { AboutThisText } from '../screens/hymn/about_this_text';
 import { LitanyEnd } from '../screens/hymn/litany_end';
@@ -15,6 +16,8 @@ export const latePartsTable = {
   ArchanaView,
   ListenControl,
   TapToPause,
+  // No component: what a page's Listen makes at its first start (features/listen/use_listen.ts).
+  listenEngine,
   AboutThisText,
   LitanyEnd,
   NameMenu,

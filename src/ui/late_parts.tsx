@@ -1,13 +1,13 @@
 // The parts a reader rarely needs first (the archana, the reading settings sheet and its rows, a
-// name's menu, the end of a litany and what the text is, Listen's controls, the privacy and the
-// licences pages) come in one piece of their own. On the web that piece is one script, loaded
+// name's menu, the end of a litany and what the text is, Listen's controls and the engine that
+// speaks, the privacy and the licences pages) come in one piece of their own. On the web that piece is one script, loaded
 // once the home page is painted and the browser is idle, or as soon as one of its parts is
 // rendered, so the entry script carries only what the first page needs. On the phones it is part
 // of the bundle and in place from the start.
 //
 // The app fills it in (src/app/late_parts_table.ts names every part; src/app/late_parts_loader
 // provides it), so a page here names a part without importing it.
-import { type ComponentType, type ReactElement, useEffect } from 'react';
+import { type ComponentType, type ReactElement, type ReactNode, useEffect } from 'react';
 
 import { createStore, useStore } from '../storage/store';
 
@@ -58,11 +58,22 @@ export function latePartsLoaded(): boolean {
   return partsNow() !== undefined;
 }
 
+/** The late parts that are components (a member that is not, such as an engine, is read with latePartNow). */
+type LateComponentName = { [K in keyof LateParts]: LateParts[K] extends (props: never) => ReactNode ? K : never }[keyof LateParts];
+
+/**
+ * The late member `name` that is no component (made or called outside a render), if the parts
+ * are in place; on the phones they always are.
+ */
+export function latePartNow<K extends keyof LateParts>(name: K): LateParts[K] | undefined {
+  return partsNow()?.[name];
+}
+
 /**
  * A component that renders the late part `name` with the props it is given, once the parts are
  * in place, and nothing before (the first render asks for them).
  */
-export function latePart<K extends keyof LateParts>(name: K): LateParts[K] {
+export function latePart<K extends LateComponentName>(name: K): LateParts[K] {
   function Late(props: object): ReactElement | null {
     const parts = useStore(loadedParts, (loaded) => loaded ?? partsNow());
     useEffect(() => {

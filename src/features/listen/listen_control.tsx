@@ -7,14 +7,14 @@ import { useLateWords, type LateWords } from '../../i18n/late_words';
 import { useSavedSetting } from '../../storage/saved_setting';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { type PlaybackButton, PlaybackControl } from '../../ui/playback_control';
-import type { ListenController, ListenState } from './listen_controller';
+import type { ListenHandle, ListenState } from './listen_controller';
 import { type ListenPace, listenPaceSetting, nextPace } from './listen_pace';
 import { useListenState } from './use_listen';
 import type { SpeechPlatform } from './speech/port';
 import type { SpokenScript } from './voice_choice';
 
 export interface ListenControlProps {
-  readonly controller: ListenController;
+  readonly controller: ListenHandle;
   /** How many names the track has (the page's, the archana's round). */
   readonly total: number;
   /** The entry at the top of the view now, for resuming after the reader scrolled away. */
@@ -50,7 +50,7 @@ const noVoiceLines = {
 } as const satisfies Record<SpeechPlatform | 'none', keyof ListenWords>;
 
 interface ShownFor {
-  readonly controller: ListenController;
+  readonly controller: ListenHandle;
   readonly words: ListenWords;
   readonly pace: ListenPace;
   readonly total: number;

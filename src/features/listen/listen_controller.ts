@@ -5,7 +5,7 @@
 // the name the count moves on to.
 import type { ReadingScript } from '../../i18n/scripts/reading_scripts';
 import { loadTransliteration } from '../../i18n/scripts/transliterate';
-import { createStore } from '../../storage/store';
+import { createStore, type Store } from '../../storage/store';
 import { type ListenPace, paceTiming } from './listen_pace';
 import type { SpeechPlatform, SpeechService, SpeechVoice } from './speech/port';
 import { chooseVoice, spokenText, type SpokenScript } from './voice_choice';
@@ -50,14 +50,28 @@ export interface ListenDependencies {
 /** An engine that neither finishes nor fails a name in this long has stalled. */
 export const stalledNameMs = 20_000;
 
-export class ListenController {
-  private readonly store = createStore<ListenState>({ phase: 'off' });
+/** What Listen's views and the page use: what it is doing, and the reader's commands. */
+export interface ListenHandle {
+  getState(): ListenState;
+  subscribe(listener: () => void): () => void;
+  /** Says `track` from `index` on, in place of anything said before. */
+  start(track: ListenTrack, index: number): void;
+  pause(reason?: PauseReason): void;
+  resume(index?: number): void;
+  stop(): void;
+}
+
+export class ListenController implements ListenHandle {
   private track: ListenTrack | undefined;
   /** Bumped by every start, pause and stop: an answer for an earlier run changes nothing. */
   private run = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly dependencies: ListenDependencies) {}
+  /** `store` holds what it is doing: its own, or one its page made before it. */
+  constructor(
+    private readonly dependencies: ListenDependencies,
+    private readonly store: Store<ListenState> = createStore<ListenState>({ phase: 'off' }),
+  ) {}
 
   getState = (): ListenState => this.store.get();
 

@@ -2,10 +2,10 @@
 // row. A page covered by another (the next litany) gives way to it, and comes back when it is
 // uncovered; a page rendered ahead of time, hidden, is never one.
 import { createStore, useStore } from '../../storage/store';
-import type { ListenController } from './listen_controller';
+import type { ListenHandle } from './listen_controller';
 
 export interface ListenOnScreen {
-  readonly controller: ListenController;
+  readonly controller: ListenHandle;
   /** Starts saying the names from where the page's view is. */
   start(): void;
 }

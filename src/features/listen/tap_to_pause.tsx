@@ -5,10 +5,10 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ListenController } from './listen_controller';
+import type { ListenHandle } from './listen_controller';
 import { useListenState } from './use_listen';
 
-export function TapToPause({ controller }: { controller: ListenController }): ReactElement | null {
+export function TapToPause({ controller }: { controller: ListenHandle }): ReactElement | null {
   const { phase } = useListenState(controller);
   if (phase !== 'speaking' && phase !== 'starting') return null;
   return (

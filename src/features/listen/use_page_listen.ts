@@ -7,7 +7,7 @@ import { type HymnRoute, hymnRow } from '../../content/hymn_table';
 import { entryAtLine, entryText, litanyEntries } from '../../content/litany_entries';
 import { knownPlaceKept } from '../../settings/place_kept';
 import { usePageShown } from '../../ui/hooks/use_page_on_screen';
-import type { ListenController, ListenTrack } from './listen_controller';
+import type { ListenHandle, ListenTrack } from './listen_controller';
 import { showListen } from './listen_on_screen';
 import type { SpokenLines } from './spoken_name';
 import { spokenIndex, useListenController, useListenState } from './use_listen';
@@ -27,7 +27,7 @@ export interface SpokenOnPage {
 }
 
 export interface PageListen {
-  readonly controller: ListenController;
+  readonly controller: ListenHandle;
   /** Listen is on: saying, paused, or showing why it cannot say. */
   readonly on: boolean;
   readonly spoken: SpokenOnPage;
