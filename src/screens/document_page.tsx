@@ -1,15 +1,14 @@
 // The frame of a page of text the app shows besides the litanies (the privacy policy, the
 // licences and sources): the red bar with Back, the title and "Aa", and below it the page's text
 // in one scrolling column, its main landmark. No banner and no interstitial.
-import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
+import { type ReactElement, type ReactNode, useRef } from 'react';
 import { ScrollView, StyleSheet, type Text, View } from 'react-native';
 
 import { usePaletteCss } from '../theme/palette_css';
 import { useBackAction } from '../ui/back_button';
 import { BarTitle } from '../ui/bar_title';
-import { usePageOnScreen } from '../ui/hooks/use_page_on_screen';
 import { usePageFrameKey } from '../ui/hooks/use_page_frame_key';
+import { useWindowTitle } from '../ui/hooks/use_window_title';
 import { PageFrame } from '../ui/page_frame';
 import { TopBar } from '../ui/top_bar';
 import { hymnBarHeight } from './hymn/hymn_page';
@@ -28,13 +27,9 @@ export function DocumentPage({ testID, title, bodyTestID, children }: DocumentPa
   const pageFrameKey = usePageFrameKey();
   const colors = usePaletteCss();
   const heading = useRef<Text>(null);
-  const navigation = useNavigation();
   const back = useBackAction();
   const readingSettings = useReadingSettingsAction();
-  const onScreen = usePageOnScreen();
-  useEffect(() => {
-    if (onScreen) navigation.setOptions({ title });
-  }, [navigation, title, onScreen]);
+  useWindowTitle(title);
 
   return (
     <PageFrame

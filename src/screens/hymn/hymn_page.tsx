@@ -1,6 +1,5 @@
 // The one template of the fifteen hymn pages: the page's title in the red bar, its whole litany
 // in a text area 0.8 of the screen's height that scrolls by itself, and the banner strip.
-import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import { StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 
@@ -14,8 +13,8 @@ import { ContentArea } from '../../ui/content_area';
 import { useAfterFirstFrame } from '../../ui/hooks/use_after_first_frame';
 import { useLayerBack } from '../../ui/hooks/use_layer_back';
 import { useKeepScreenAwake } from '../../ui/hooks/use_keep_screen_awake';
-import { usePageOnScreen } from '../../ui/hooks/use_page_on_screen';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
+import { useWindowTitle } from '../../ui/hooks/use_window_title';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { PageFrame } from '../../ui/page_frame';
 import { useBackAction } from '../../ui/back_button';
@@ -52,12 +51,8 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
   // The litany's scrolling area is named by the title.
   const titleId = useId();
 
-  // The window's title follows the page's title in the reader's script, once the page is shown.
-  const navigation = useNavigation();
-  const onScreen = usePageOnScreen();
-  useEffect(() => {
-    if (onScreen) navigation.setOptions({ title });
-  }, [navigation, title, onScreen]);
+  // The window's title follows the page's title in the reader's script.
+  useWindowTitle(title);
 
   // The archana is a view of this same page, named in its path ("/raghavendra/archana"): opening
   // and leaving it keeps the page and its banner, and a reload reopens it. Like anything the page

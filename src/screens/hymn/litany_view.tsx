@@ -35,13 +35,14 @@ export const litanyEndPadding = 12;
 const leastLineHeightInEms = 1.2;
 
 /**
- * How many names the page mounts as it opens: enough to fill one and a half times the window's
- * height at the shortest a name can be (one line), where the text area is at most 0.8 of it. The
- * rest come right after the first frame, before a reader can scroll that far.
+ * How many names the page mounts as it opens: enough to fill the window's height at the shortest
+ * a name can be (one line), where the text area is at most 0.8 of it. The rest come right after
+ * the first frame, before a reader can scroll that far; every name more in the first frame is
+ * more work between the tap and the text.
  */
 export function firstScreenfulOfNames(windowHeight: number, textSize: number): number {
   const leastNameHeight = leastLineHeightInEms * textSize + nameGap(textSize);
-  return Math.ceil((1.5 * windowHeight) / leastNameHeight);
+  return Math.ceil(windowHeight / leastNameHeight);
 }
 
 /**

@@ -1,10 +1,12 @@
 // One name of a litany, as the browser draws it: a plain text element with the very classes a
 // Text would have (its base style and the name's), so the same pixels, without what a Text adds
 // at every mount (its hooks, its layout and responder effects, the context it provides), which a
-// page of a hundred names pays for at the tap that opens it.
-import type { ReactElement } from 'react';
+// page of a hundred names pays for at the tap that opens it. The element's attributes are worked
+// out once for each style and shared by every name drawn in it, so a name costs React one plain
+// element and nothing else.
+import { createElement, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
+import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 
 import type { NameElementProps } from './name_element';
 
@@ -31,7 +33,19 @@ const styles = StyleSheet.create({
   } as object,
 });
 
+/** A name's attributes (its classes, its direction) for each style names are drawn in. */
+const attributesByStyle = new WeakMap<object, Readonly<Record<string, unknown>>>();
+
+function attributesOf(style: NameElementProps['style']): Readonly<Record<string, unknown>> {
+  let attributes = attributesByStyle.get(style);
+  if (attributes === undefined) {
+    // A Text lets the browser find a name's direction by itself, as here.
+    attributes = createDOMProps('div', { style: [styles.text$raw, style], dir: 'auto' });
+    attributesByStyle.set(style, attributes);
+  }
+  return attributes;
+}
+
 export function nameElement(key: number, { testID, style, menu, children }: NameElementProps): ReactElement {
-  // A Text lets the browser find a name's direction by itself, as here.
-  return unstable_createElement('div', { key, testID, dir: 'auto', style: [styles.text$raw, style], ...menu, children });
+  return createElement('div', { key, ...attributesOf(style), 'data-testid': testID, ...menu }, children);
 }

@@ -1,6 +1,7 @@
 // Runs an action once per page instance, after the page's first frame on screen has been drawn.
 import { useEffect, useRef } from 'react';
 
+import { afterNextPaint } from '../after_next_paint';
 import { usePageShown } from './use_page_on_screen';
 
 /**
@@ -14,16 +15,18 @@ export function useAfterFirstFrame(action: () => void): void {
   const firstAction = useRef(action);
   useEffect(() => {
     if (ran.current) return undefined;
-    let frame: number | undefined;
+    let cancelFrame: (() => void) | undefined;
     const unsubscribe = pageShown.whenShown(() => {
-      frame = requestAnimationFrame(() => {
+      // After the frame's paint, not in its animation callbacks: those run before the paint, and
+      // the page's first frame waits for nothing it does not draw.
+      cancelFrame = afterNextPaint(() => {
         ran.current = true;
         firstAction.current();
       });
     });
     return () => {
       unsubscribe();
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelFrame?.();
     };
   }, [pageShown]);
 }

@@ -32,11 +32,15 @@ function fittingSize(el: HTMLElement, request: FitRequest): number {
 
 export function useFittedTitle(title: RefObject<Text | null>, request: FitRequest): { size: number } {
   const [size, setSize] = useState(request.desired);
-  // Measured again once the faces have arrived: a fallback face has other widths.
+  // Measured again once the faces have arrived: a fallback face has other widths. When every face
+  // the first measure asked for was already in, that measure stands: a second would render the
+  // title again and lay out the whole page before its first paint, for the same size.
   const [facesIn, setFacesIn] = useState(0);
   useEffect(() => {
+    const fonts = document.fonts;
+    if (fonts === undefined || fonts.status === 'loaded') return undefined;
     let live = true;
-    void document.fonts?.ready.then(() => {
+    void fonts.ready.then(() => {
       if (live) setFacesIn((n) => n + 1);
     });
     return () => {
