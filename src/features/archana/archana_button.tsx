@@ -1,12 +1,13 @@
-// "Archana" in the hymn page's red bar: a string of prayer beads, drawn from plain views (no icon
+// "Archana" in the hymn page's red bar: a string of prayer beads, drawn from plain shapes (no icon
 // font), with its name written small beneath them (where the bar has room), that opens the one-name-at-a-time view and
 // closes it again.
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useWords } from '../../i18n/words';
 import { pageCssColors } from '../../theme/colors';
 import type { BarAction } from '../../ui/bar_button';
+import { plainView } from '../../ui/plain_element';
 
 const beads = 10;
 const ringRadius = 8;
@@ -18,15 +19,9 @@ export function useArchanaAction(open: boolean, onPress: () => void): BarAction 
   return { label, testID: 'archana-button', glyph: <BeadsGlyph />, caption: label, selected: open, onPress };
 }
 
+// Drawn from plain elements: the glyph comes with every hymn page, in the frame a tap opens.
 function BeadsGlyph(): ReactElement {
-  return (
-    <View style={styles.icon} accessible={false}>
-      {ringBeads.map((style, i) => (
-        <View key={i} style={[styles.bead, style]} />
-      ))}
-      <View style={[styles.bead, styles.guruBead]} />
-    </View>
-  );
+  return plainView(styles.icon, { children: beadStyles.map((style, i) => plainView(style, { key: i })) });
 }
 
 const centre = ringRadius + beadSize;
@@ -51,3 +46,9 @@ const styles = StyleSheet.create({
   },
   guruBead: { left: centre - 3, top: centre + ringRadius, width: 6, height: 6, borderRadius: 3 },
 });
+
+/** Each bead's style, made once: the ring's, then the string's head bead. */
+const beadStyles: readonly StyleProp<ViewStyle>[] = [
+  ...ringBeads.map((place) => [styles.bead, place]),
+  [styles.bead, styles.guruBead],
+];

@@ -1,13 +1,14 @@
 // "Share" in a hymn page's bar: the page's title, its litany in the reader's script and its web
 // link, through the platform's share sheet; on a browser without one, copied to the clipboard.
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { HymnRoute } from '../../content/hymn_table';
 import { useWords } from '../../i18n/words';
 import { pageCssColors } from '../../theme/colors';
 import type { BarAction } from '../../ui/bar_button';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
+import { plainView } from '../../ui/plain_element';
 import { pageShareContent } from './share_content';
 import { ShareNotice, shareWithNotice } from './share_notice';
 
@@ -19,15 +20,14 @@ export function useShareAction(route: HymnRoute): BarAction {
   return { label: words.share, testID: 'share-button', glyph: <ShareGlyph />, onPress: share, companion: <ShareNotice /> };
 }
 
-/** An arrow rising out of an open box, drawn with borders: no icon font needed. */
+/**
+ * An arrow rising out of an open box, drawn with borders: no icon font needed. Plain shapes: the
+ * glyph comes with every hymn page, in the frame a tap opens.
+ */
 export function ShareGlyph(): ReactElement {
-  return (
-    <View style={styles.glyph} accessible={false}>
-      <View style={styles.box} />
-      <View style={styles.shaft} />
-      <View style={styles.head} />
-    </View>
-  );
+  return plainView(styles.glyph, {
+    children: [plainView(styles.box, { key: 'box' }), plainView(styles.shaft, { key: 'shaft' }), plainView(styles.head, { key: 'head' })],
+  });
 }
 
 const line = 2.5;

@@ -15,9 +15,9 @@ import { numberedNamesSetting } from '../../settings/numbered_names';
 import { useSavedSetting } from '../../storage/saved_setting';
 import { type TextLanguageProps, useReadingText } from '../../ui/hooks/use_reading_text';
 import { usePageTextLook } from '../../ui/page_text';
+import { plainText } from '../../ui/plain_element';
 import { sharedTextStyle } from '../../ui/shared_style';
 import { typesetName } from '../../ui/typeset_name';
-import { nameElement } from './name_element';
 import { nameMenuPress } from './name_press';
 
 /** The closing line's size against the names'. */
@@ -93,7 +93,7 @@ export const LitanyNames = memo(function LitanyNames({
         const shownName = typesetName(name);
         // The names never move within a litany.
         return entry === undefined ? (
-          nameElement(i, { testID: `litany-name-${i}`, style: i === closing ? closingStyle : nameStyle, menu, children: name === '' ? blankLine : shownName })
+          plainText(i === closing ? closingStyle : nameStyle, { key: i, testID: `litany-name-${i}`, children: name === '' ? blankLine : shownName }, menu)
         ) : (
           <Text
             key={i}

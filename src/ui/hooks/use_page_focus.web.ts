@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { Text, View } from 'react-native';
 
+import { afterNextPaint } from '../after_next_paint';
 import { usePageOnScreen } from './use_page_on_screen';
 
 /** Makes the heading a target for focus from code, not a Tab stop. */
@@ -43,12 +44,12 @@ export function usePageFocus(frame: RefObject<View | null>, heading: RefObject<T
   useFocusEffect(
     useCallback(() => {
       if (!onScreen) return undefined;
-      // A frame on, once the stack has shown the page (a page beneath is not displayed).
-      const pending = requestAnimationFrame(() => {
+      // Once the stack has shown the page (a page beneath is not displayed), after that frame's
+      // paint: moving focus restyles the page, and the frame that first shows it need not wait.
+      return afterNextPaint(() => {
         const target = stillThere(lastFocused.current, domNode(frame)) ?? domNode(heading);
         target?.focus({ preventScroll: true });
       });
-      return () => cancelAnimationFrame(pending);
     }, [onScreen, frame, heading]),
   );
 }

@@ -1,0 +1,40 @@
+// Elements that only draw: a shape of a glyph, a name of a litany. No layout events, no presses
+// of their own, nothing for a screen reader to stop at beyond their text. On the phones they are
+// a View and a Text; in the browser (plain_element.web.tsx) plain elements with the very same
+// classes, which cost a page's first frame far less.
+import type { Key, ReactElement, ReactNode } from 'react';
+import { type StyleProp, Text, type TextProps, type TextStyle, View, type ViewStyle } from 'react-native';
+
+export interface PlainProps {
+  readonly key?: Key;
+  readonly testID?: string;
+  readonly children?: ReactNode;
+}
+
+/**
+ * A box drawn in `style`. The style is worked out once for each style object in the browser, so
+ * give the same object (one made once, outside render) for every element drawn alike.
+ */
+export function plainView(style: StyleProp<ViewStyle>, { key, testID, children }: PlainProps = {}): ReactElement {
+  return (
+    <View key={key} testID={testID} style={style}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A run of text in `style` (the same object for every element drawn alike, as for plainView), its
+ * direction found from its own letters; `handlers` are a Text's (a long press, a right click).
+ */
+export function plainText(
+  style: StyleProp<TextStyle>,
+  { key, testID, children }: PlainProps,
+  handlers: Partial<TextProps> = {},
+): ReactElement {
+  return (
+    <Text key={key} testID={testID} style={style} {...handlers}>
+      {children}
+    </Text>
+  );
+}
