@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pageCssColors } from '../theme/colors';
+import { AfterFirstPaint } from './first_paint';
 import { PageText } from './page_text';
 
 export const barButtonSize = 48;
@@ -54,10 +55,11 @@ export function BarButton({ action, side }: BarButtonProps): ReactElement {
     </Pressable>
   );
   if (companion === undefined) return button;
+  // What it brings along is not seen until the button is used: it comes after the page's first frame.
   return (
     <View>
       {button}
-      {companion}
+      <AfterFirstPaint>{companion}</AfterFirstPaint>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet, type Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePaletteCss } from '../theme/palette_css';
+import { FirstPaintGate } from './first_paint';
 import { installFocusRing } from './focus_ring';
 import { usePageFocus } from './hooks/use_page_focus';
 
@@ -32,20 +33,22 @@ export function PageFrame({ testID, pageFrameKey, topBar, heading, children }: P
       testID={testID}
       style={[styles.frame, { backgroundColor: colors.primaryBackground }]}
     >
-      {topBar}
-      {/* The bar already keeps clear of the status bar. */}
-      <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.fill}>
-        {/* A touch that no control takes ends here. Not a pressable: the body is no control, so
-            it is neither a Tab stop nor a screen reader's stop. */}
-        <View
-          testID="focus-drop-area"
-          onStartShouldSetResponder={takesTouch}
-          onResponderRelease={dropFocus}
-          style={styles.fill}
-        >
-          <View style={styles.column}>{children}</View>
-        </View>
-      </SafeAreaView>
+      <FirstPaintGate>
+        {topBar}
+        {/* The bar already keeps clear of the status bar. */}
+        <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.fill}>
+          {/* A touch that no control takes ends here. Not a pressable: the body is no control, so
+              it is neither a Tab stop nor a screen reader's stop. */}
+          <View
+            testID="focus-drop-area"
+            onStartShouldSetResponder={takesTouch}
+            onResponderRelease={dropFocus}
+            style={styles.fill}
+          >
+            <View style={styles.column}>{children}</View>
+          </View>
+        </SafeAreaView>
+      </FirstPaintGate>
     </View>
   );
 }

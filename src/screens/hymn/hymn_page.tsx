@@ -10,6 +10,7 @@ import { type HymnRoute, hymnRow } from '../../content/hymn_table';
 import { useHymnView } from '../../navigation/hymn_view';
 import { BannerStrip } from '../../ui/banner_strip';
 import { ContentArea } from '../../ui/content_area';
+import { AfterFirstPaint } from '../../ui/first_paint';
 import { useAfterFirstFrame } from '../../ui/hooks/use_after_first_frame';
 import { useLayerBack } from '../../ui/hooks/use_layer_back';
 import { useKeepScreenAwake } from '../../ui/hooks/use_keep_screen_awake';
@@ -119,8 +120,10 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
         ) : (
           <>
             <LitanyView route={route} text={text} labelledBy={titleId} spoken={listen.spoken} />
-            <HandsFreeControl />
-            <ListenControl controller={listen.controller} total={listen.total} nameInView={listen.nameInView} />
+            <AfterFirstPaint>
+              <HandsFreeControl />
+              <ListenControl controller={listen.controller} total={listen.total} nameInView={listen.nameInView} />
+            </AfterFirstPaint>
           </>
         )}
       </ContentArea>

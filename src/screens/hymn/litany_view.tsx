@@ -1,7 +1,7 @@
 // The litany's reading view: its names (litany_names.tsx) in a scrolling area that reopens where
 // the reader left it, a name's menu, hands-free scrolling and the name Listen is saying, then the
 // end of the litany and what the text is.
-import { memo, type ReactElement, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, type View } from 'react-native';
 
 import { type HymnRoute, hymnRow } from '../../content/hymn_table';
@@ -10,7 +10,7 @@ import type { SpokenOnPage } from '../../features/listen/use_page_listen';
 import { entryAtLine, entryText, litanyEntries } from '../../content/litany_entries';
 import { useSavedSetting } from '../../storage/saved_setting';
 import { textSizeSetting } from '../../settings/text_size';
-import { afterNextPaint } from '../../ui/after_next_paint';
+import { usePageFirstPainted } from '../../ui/first_paint';
 import { latePart } from '../../ui/late_parts';
 import { measureNames } from './litany_measure';
 import { litanyMeasure, LitanyNames, nameGap } from './litany_names';
@@ -43,19 +43,6 @@ const leastLineHeightInEms = 1.2;
 export function firstScreenfulOfNames(windowHeight: number, textSize: number): number {
   const leastNameHeight = leastLineHeightInEms * textSize + nameGap(textSize);
   return Math.ceil(windowHeight / leastNameHeight);
-}
-
-/**
- * False until the frame after mount has been drawn, then true, in a transition: React renders the
- * rest of the names in slices and nothing the reader does waits for them.
- */
-function useFirstFrameDrawn(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    if (after) return undefined;
-    return afterNextPaint(() => startTransition(() => setAfter(true)));
-  }, [after]);
-  return after;
 }
 
 /**
@@ -101,7 +88,8 @@ export const LitanyView = memo(function LitanyView({ route, text, labelledBy, sp
     maxWidth: litanyMeasure(textSize),
     layoutKey: textSize,
   });
-  const allNames = useFirstFrameDrawn();
+  // The rest of the names, what follows them and a name's menu come just after the first frame.
+  const allNames = usePageFirstPainted();
   const mounted = allNames ? names.length : firstScreenfulOfNames(windowHeight, textSize);
 
   return (
@@ -144,7 +132,7 @@ export const LitanyView = memo(function LitanyView({ route, text, labelledBy, sp
       />
       {allNames && <LitanyEnd route={route} />}
       {allNames && <AboutThisText route={route} />}
-      <NameMenu name={menuName} onClose={() => setMenuLine(null)} />
+      {allNames && <NameMenu name={menuName} onClose={() => setMenuLine(null)} />}
     </ScrollView>
   );
 });

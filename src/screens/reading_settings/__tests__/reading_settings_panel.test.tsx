@@ -110,6 +110,8 @@ describe('the appearance', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<MyApp />);
     await act(() => jest.advanceTimersByTimeAsync(1000));
+    // The home page's first frame is on screen, and with it what its bar brings along.
+    await settle();
     return openPanel(screen.getByTestId('homepage'));
   }
 
