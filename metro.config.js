@@ -1,5 +1,6 @@
 // Metro: Expo's defaults, plus web swaps. Every web build takes the navigation library's colour
-// sums from src/theme/navigation_color.ts. Two build settings swap more: HALVENOR_SIMULATED_ADS=android
+// sums from src/theme/navigation_color.ts and React Native for the web's answer to a language's
+// direction through src/i18n/locale_direction.ts. Two build settings swap more: HALVENOR_SIMULATED_ADS=android
 // puts the simulated ads service in place of the web build's empty one
 // (src/ads/adapters/web_none.ts); HALVENOR_WARM_UP=off leaves out the hidden hymn page opened
 // ahead of the first tap (src/app/warm_up.web.tsx), for the benchmark's figures without it. The
@@ -103,6 +104,10 @@ const webSwaps = new Map();
 // src/theme/navigation_color.ts): in every web build.
 const navigationElements = path.dirname(require.resolve('@react-navigation/elements/package.json'));
 webSwaps.set(require.resolve('color', { paths: [navigationElements] }), path.join(__dirname, 'src/theme/navigation_color.ts'));
+// A language's direction, remembered for the languages written left to right too (see
+// src/i18n/locale_direction.ts): in every web build.
+const reactNativeWeb = path.dirname(require.resolve('react-native-web/package.json'));
+webSwaps.set(path.join(reactNativeWeb, 'dist/modules/useLocale/isLocaleRTL.js'), path.join(__dirname, 'src/i18n/locale_direction.ts'));
 if (simulatedAds === 'android') {
   webSwaps.set(path.join(__dirname, 'src/ads/adapters/web_none.ts'), path.join(__dirname, 'src/ads/adapters/simulated.tsx'));
 }
@@ -114,7 +119,8 @@ const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   const swap = platform === 'web' && resolution.type === 'sourceFile' ? webSwaps.get(resolution.filePath) : undefined;
-  return swap ? { type: 'sourceFile', filePath: swap } : resolution;
+  // A module swapped in may still reach the one it stands in for.
+  return swap && swap !== context.originModulePath ? { type: 'sourceFile', filePath: swap } : resolution;
 };
 
 module.exports = config;

@@ -110,7 +110,11 @@ export function TopBar({ preferredHeight, content, leading, actions, children }:
     <View
       testID="top-bar"
       role="banner"
-      onLayout={(e) => setBarWidth(widthOf(e))}
+      onLayout={(e) => {
+        // A bar as wide as the window it was drawn for renders nothing again.
+        const width = widthOf(e);
+        if (width !== (barWidth ?? window.width)) setBarWidth(width);
+      }}
       style={[
         styles.bar,
         elevation(2),
