@@ -6,6 +6,7 @@ import { bannerAdUnitId } from '../ads/ad_rules';
 import { QuenAdBanner } from '../ads/quen_ad_banner';
 import { usePaletteCss } from '../theme/palette_css';
 import { usePageOnScreen } from './hooks/use_page_on_screen';
+import { sharedStyle } from './shared_style';
 
 export const bannerSlotHeight = 50;
 
@@ -24,7 +25,7 @@ export function BannerStrip({ screenWidth, topInset }: BannerStripProps): ReactE
   return (
     <View
       testID="banner-strip"
-      style={[styles.strip, { paddingTop: topInset, backgroundColor: colors.secondaryBackground }]}
+      style={[styles.strip, sharedStyle({ paddingTop: topInset, backgroundColor: colors.secondaryBackground })]}
     >
       <QuenAdBanner
         width={screenWidth}

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePaletteCss } from '../theme/palette_css';
+import { sharedStyle } from './shared_style';
 
 export const contentAreaShare = 0.8;
 
@@ -25,11 +26,7 @@ export function ContentArea({ screenHeight, topInset = 0, children }: ContentAre
       role="main"
       style={[
         styles.area,
-        {
-          height: contentAreaShare * screenHeight,
-          paddingTop: topInset,
-          backgroundColor: colors.secondaryBackground,
-        },
+        sharedStyle({ height: contentAreaShare * screenHeight, paddingTop: topInset, backgroundColor: colors.secondaryBackground }),
       ]}
     >
       {children}

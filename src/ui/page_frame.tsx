@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePaletteCss } from '../theme/palette_css';
 import { FirstPaintGate } from './first_paint';
 import { installFocusRing } from './focus_ring';
+import { sharedStyle } from './shared_style';
 import { usePageFocus } from './hooks/use_page_focus';
 
 installFocusRing();
@@ -31,7 +32,7 @@ export function PageFrame({ testID, pageFrameKey, topBar, heading, children }: P
       ref={frame}
       key={pageFrameKey}
       testID={testID}
-      style={[styles.frame, { backgroundColor: colors.primaryBackground }]}
+      style={[styles.frame, sharedStyle({ backgroundColor: colors.primaryBackground })]}
     >
       <FirstPaintGate>
         {topBar}

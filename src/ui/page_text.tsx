@@ -14,6 +14,7 @@ import { toTextStyle } from '../theme/text_style';
 import { type FontWeight, override } from '../theme/typography';
 import { type TextLanguageProps, useReadingText } from './hooks/use_reading_text';
 import { type PageTextRole, type PageTextRoleName, pageTextRoles } from './page_text_roles';
+import { sharedStyle } from './shared_style';
 
 const fontPadding: TextStyle = Platform.OS === 'android' ? { includeFontPadding: true } : {};
 
@@ -56,7 +57,8 @@ export function usePageTextLook(role: PageTextRoleName, text: string, given: Pag
   const hymn = row.words === 'hymn';
   const style = override(base, size, row.color?.(theme), given.weight);
   return {
-    style: { ...toTextStyle(style, text, hymn ? reading.face : given.face), ...fontPadding },
+    // A registered style: drawn by class names worked out once, not resolved afresh at each render.
+    style: sharedStyle({ ...toTextStyle(style, text, hymn ? reading.face : given.face), ...fontPadding }),
     languageProps: hymn ? reading.languageProps : uiLanguageProps(uiLanguage),
   };
 }

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pageCssColors } from '../theme/colors';
 import { type BarAction, BarButton, barButtonSize } from './bar_button';
 import { elevation } from './elevation';
+import { sharedStyle } from './shared_style';
 
 /** Below this, a title beside the buttons would be squeezed: it takes a line of its own. */
 export const leastTitleRoom = 96;
@@ -118,9 +119,11 @@ export function TopBar({ preferredHeight, content, leading, actions, children }:
       style={[
         styles.bar,
         elevation(2),
-        content === 'whole-bar' && room.place !== 'below'
-          ? { minHeight: preferredHeight + insets.top }
-          : { paddingTop: insets.top, minHeight: preferredHeight + insets.top, ...sides },
+        sharedStyle(
+          content === 'whole-bar' && room.place !== 'below'
+            ? { minHeight: preferredHeight + insets.top }
+            : { paddingTop: insets.top, minHeight: preferredHeight + insets.top, ...sides },
+        ),
       ]}
     >
       {room.place === 'below' ? (
@@ -134,7 +137,7 @@ export function TopBar({ preferredHeight, content, leading, actions, children }:
         <View
           style={[
             styles.titleArea,
-            titleArea,
+            sharedStyle(titleArea),
             content === 'below-status-bar' && room.place !== 'below' && styles.titleEdges,
             room.place === 'below' && styles.titleLine,
           ]}
@@ -147,11 +150,11 @@ export function TopBar({ preferredHeight, content, leading, actions, children }:
           {/* The buttons sit over the bar's ends, centred in the part below the status bar; on a
               bar lower than a button they reach a little past it rather than make it taller. */}
           {startEnd && (
-            <View style={[styles.end, { top: insets.top, left: insets.left + 4 }]} pointerEvents="box-none">
+            <View style={[styles.end, sharedStyle({ top: insets.top, left: insets.left + 4 })]} pointerEvents="box-none">
               {startEnd}
             </View>
           )}
-          <View style={[styles.end, { top: insets.top, right: insets.right + 4 }]} pointerEvents="box-none">
+          <View style={[styles.end, sharedStyle({ top: insets.top, right: insets.right + 4 })]} pointerEvents="box-none">
             {endEnd}
           </View>
         </>

@@ -23,6 +23,7 @@ import { PageText } from '../../ui/page_text';
 import { pictureBaseSize } from './home_grid_layout';
 import type { HomeTileRow } from './home_tiles';
 import { installTilePictureElement } from './tile_picture_element';
+import { installTilePressTint, tintFromStyleRule } from './tile_press_tint';
 
 export interface HomeTileProps {
   readonly tile: HomeTileRow;
@@ -47,6 +48,7 @@ export function tileName(caption: string, todayMark?: string): string {
 
 export function HomeTile({ tile, size, scale, onPress, today = false }: HomeTileProps): ReactElement {
   useEffect(installTilePictureElement, []);
+  useEffect(installTilePressTint, []);
   const reading = useReadingText();
   const words = useWords().days;
   const caption = reading.inScript(tile.caption);
@@ -155,15 +157,20 @@ function TintedSurface({ button, languageProps, link, children }: TintedSurfaceP
   const setTintedRef = useRef<(pressed: boolean) => void>(() => undefined);
   const pressIn = useCallback(() => setTintedRef.current(true), []);
   const pressOut = useCallback(() => setTintedRef.current(false), []);
+  // Where a style rule tints the layer (the browser), the press itself renders nothing.
+  const presses = tintFromStyleRule ? {} : { onPressIn: pressIn, onPressOut: pressOut };
   return (
-    <TouchableWithoutFeedback {...button} onPressIn={pressIn} onPressOut={pressOut}>
+    <TouchableWithoutFeedback {...button} {...presses}>
       <View {...languageProps} {...link} style={[styles.surface, styles.control, styles.link]}>
-        <PressedTint setTintedRef={setTintedRef} />
+        {tintFromStyleRule ? <View {...ruleTintedLayer} style={StyleSheet.absoluteFill} /> : <PressedTint setTintedRef={setTintedRef} />}
         {children}
       </View>
     </TouchableWithoutFeedback>
   );
 }
+
+/** The tint layer the document's rule colours while its tile is pressed (tile_press_tint.web.ts). */
+const ruleTintedLayer = { dataSet: { tileTint: '' } } as object;
 
 /** The surface's tint: drawn first, so the picture and the caption lie over it. */
 function PressedTint({ setTintedRef }: { setTintedRef: RefObject<(pressed: boolean) => void> }): ReactElement {

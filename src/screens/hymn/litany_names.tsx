@@ -16,7 +16,7 @@ import { useSavedSetting } from '../../storage/saved_setting';
 import { type TextLanguageProps, useReadingText } from '../../ui/hooks/use_reading_text';
 import { usePageTextLook } from '../../ui/page_text';
 import { plainText } from '../../ui/plain_element';
-import { sharedTextStyle } from '../../ui/shared_style';
+import { sharedStyle } from '../../ui/shared_style';
 import { typesetName } from '../../ui/typeset_name';
 import { nameMenuPress } from './name_press';
 
@@ -66,11 +66,11 @@ export const LitanyNames = memo(function LitanyNames({
   // One look for the whole text, and one registered style for all the names: each name then only
   // takes its class names. The language mark goes on the column, once.
   const look = usePageTextLook('litany', text);
-  const nameStyle = useMemo(() => sharedTextStyle({ ...look.style, textAlign: 'center' }), [look.style]);
+  const nameStyle = useMemo(() => sharedStyle({ ...look.style, textAlign: 'center' }), [look.style]);
   const numbered = useSavedSetting(numberedNamesSetting);
   const { script } = useReadingText();
   const numberLook = usePageTextLook('entryNumber', text);
-  const numberStyle = useMemo(() => sharedTextStyle(numberLook.style), [numberLook.style]);
+  const numberStyle = useMemo(() => sharedStyle(numberLook.style), [numberLook.style]);
   const numbers = useMemo(() => (numbered ? entryNumbers(route) : null), [numbered, route]);
   // A number is heard in the language of the app's words, before the name.
   const { words, languageProps: wordsLanguage } = useWordsWithLanguage();
@@ -79,7 +79,7 @@ export const LitanyNames = memo(function LitanyNames({
   const closing = useMemo(() => closingLineIndex(hymnRow(route).text), [route]);
   const closingLook = usePageTextLook('closingLine', text, { size: Math.round(textSize * closingLineShare) });
   const closingStyle = useMemo(
-    () => sharedTextStyle({ ...closingLook.style, textAlign: 'center', marginTop: gap * 2 }),
+    () => sharedStyle({ ...closingLook.style, textAlign: 'center', marginTop: gap * 2 }),
     [closingLook.style, gap],
   );
   const columnStyle = useMemo(() => [styles.column, { rowGap: gap, maxWidth: litanyMeasure(textSize) }], [gap, textSize]);
