@@ -70,3 +70,13 @@ export const sunday = new Date(2026, 11, 20, 9, 0);
 export function marksOn(time) {
   return loadWeekdayDeities().find((row) => row.weekday === time.getDay() + 1).routes;
 }
+
+/**
+ * The window's title once the page on top has set it (just after that page's first paint), or
+ * whatever it is after `timeout` ms: `expected` is a string it equals, or a test of it.
+ */
+export async function windowTitle(page, expected, timeout = 5000) {
+  const test = typeof expected === 'string' ? `document.title === ${JSON.stringify(expected)}` : expected;
+  await page.waitForFunction(test, null, { timeout }).catch(() => undefined);
+  return page.title();
+}

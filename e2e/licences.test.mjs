@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPhonePage } from '../tools/browser.mjs';
-import { browserForSuite } from './browser_suite.mjs';
+import { browserForSuite, windowTitle } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 /** A line of the font licence's text, which only the list's own file holds. */
@@ -30,7 +30,7 @@ describe('the Licences and sources page', () => {
     const licences = page.getByTestId('licences-page');
     await licences.getByTestId('licences-packages').waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(new URL(page.url()).pathname, '/licences');
-    assert.equal(await page.title(), 'Licences and sources · Halvenor');
+    assert.equal(await windowTitle(page, 'Licences and sources · Halvenor'), 'Licences and sources · Halvenor');
     assert.match(await licences.getByTestId('licences-fonts').innerText(), /Copyright 2022 The Noto Project Authors/);
     assert.match(await licences.getByTestId('licences-texts').innerText(), /Rights: source forbids this use\./);
     assert.match(await licences.getByTestId('licences-packages').innerText(), /react-native \d+\.\d+\.\d+\nMIT/);

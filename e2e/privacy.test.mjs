@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPhonePage, simulatedConsentGiven } from '../tools/browser.mjs';
-import { browserForSuite } from './browser_suite.mjs';
+import { browserForSuite, windowTitle } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 const simUrl = process.env.E2E_SIM_URL;
@@ -22,7 +22,7 @@ describe('the privacy policy page', () => {
     await policy.waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await policy.getByRole('heading', { name: 'Privacy policy' }).count(), 1);
     assert.equal(await colourOf(policy.getByTestId('top-bar')), red);
-    assert.equal(await page.title(), 'Privacy policy · Halvenor');
+    assert.equal(await windowTitle(page, 'Privacy policy · Halvenor'), 'Privacy policy · Halvenor');
     assert.equal(await policy.getByTestId('banner-strip').count(), 0);
     const disclosure = policy.getByRole('link', { name: "Google's disclosure for Google Play" });
     assert.equal(await disclosure.count(), 1);

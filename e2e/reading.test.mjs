@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPhonePage } from '../tools/browser.mjs';
-import { browserForSuite } from './browser_suite.mjs';
+import { browserForSuite, windowTitle } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 
@@ -256,7 +256,7 @@ describe('reading settings', () => {
 
   it('back from a deep link lands on the home page inside the app; titles and languages', async () => {
     const { page, context } = await openAt(suite.browser, { width: 392, height: 800 }, '/ketu', 'hymn-page-Ketu');
-    assert.equal(await page.title(), 'ಕೇತು ಅಷ್ಟೋತ್ತರ · Halvenor');
+    assert.equal(await windowTitle(page, 'ಕೇತು ಅಷ್ಟೋತ್ತರ · Halvenor'), 'ಕೇತು ಅಷ್ಟೋತ್ತರ · Halvenor');
     const hymn = page.getByTestId('hymn-page-Ketu');
     assert.equal(await hymn.getByRole('heading').getAttribute('lang'), 'kn');
     assert.equal(await hymn.getByTestId('litany-text').getAttribute('lang'), 'kn');
@@ -267,7 +267,7 @@ describe('reading settings', () => {
     await back.click();
     await page.getByTestId('homepage').waitFor({ state: 'visible', timeout: 5000 });
     assert.equal(new URL(page.url()).pathname, '/');
-    assert.equal(await page.title(), 'Halvenor');
+    assert.equal(await windowTitle(page, 'Halvenor'), 'Halvenor');
     await context.close();
   });
 

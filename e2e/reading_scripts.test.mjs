@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPhonePage, phoneViewport } from '../tools/browser.mjs';
-import { browserForSuite } from './browser_suite.mjs';
+import { browserForSuite, windowTitle } from './browser_suite.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
 
@@ -35,7 +35,8 @@ async function expectKetuIn(page, expected) {
   assert.equal((await header.textContent()).trim(), expected.title);
   assert.equal(await page.getByTestId('litany-text').first().getAttribute('lang'), expected.lang);
   assert.equal(await header.getAttribute('lang'), expected.lang);
-  assert.ok((await page.title()).startsWith(expected.title), `document title ${await page.title()}`);
+  const title = await windowTitle(page, `document.title.startsWith(${JSON.stringify(expected.title)})`);
+  assert.ok(title.startsWith(expected.title), `document title ${title}`);
 }
 
 describe('reading in another script', () => {

@@ -125,7 +125,7 @@ describe('start-up in the browser', () => {
       const { page, context, pageErrors } = await openPhonePage(suite.browser);
       await page.goto(baseUrl + link.path);
       await page.getByTestId(link.page).waitFor({ state: 'visible', timeout: 5000 });
-      // A hymn page names the window after itself, as its first render ends.
+      // A hymn page names the window after itself, just after its first paint.
       await page.waitForFunction((title) => document.title === title, link.title, { timeout: 5000 }).catch(() => undefined);
       assert.equal(await page.title(), link.title);
       if (link.back === 'root page below') {

@@ -10,6 +10,7 @@ import { useUiLanguage } from '../i18n/ui_language';
 import { useLoadedLocalizations } from '../i18n/use_loaded_localizations';
 import { BrightnessProvider, brightnessFor } from '../theme/brightness';
 import type { ThemeMode } from '../theme/theme_mode_store';
+import { AppNameContext } from '../ui/hooks/use_window_title';
 import { type QuenRouter, RouterNavigator } from './quen_router';
 
 export interface AppFrameProps {
@@ -20,15 +21,6 @@ export interface AppFrameProps {
   readonly darkTheme: Theme;
   readonly themeMode: ThemeMode;
   readonly router: QuenRouter;
-}
-
-/**
- * The window's title: a page that names itself (a hymn page, in the reader's script) comes
- * first, so tabs and history entries tell the pages apart; the home page keeps the app's name.
- */
-export function documentTitleOf(pageTitle: string | undefined, appTitle: string): string {
-  const page = pageTitle?.trim();
-  return page ? `${page} · ${appTitle}` : appTitle;
 }
 
 /** The plain base themes: the pages take their own colours from the palette. */
@@ -55,12 +47,15 @@ export function AppFrame(props: AppFrameProps): ReactElement {
         ref={navigationContainer}
         theme={brightness === 'dark' ? darkTheme : theme}
         linking={linking}
-        documentTitle={{ formatter: (options) => documentTitleOf(options?.title, title) }}
+        // Each page titles the window itself, after its first paint (useWindowTitle).
+        documentTitle={{ enabled: false }}
         onReady={() => onStateChange(undefined)}
         onStateChange={onStateChange}
       >
-        <StatusBar style="light" />
-        <RouterNavigator router={router} />
+        <AppNameContext.Provider value={title}>
+          <StatusBar style="light" />
+          <RouterNavigator router={router} />
+        </AppNameContext.Provider>
       </NavigationContainer>
     </BrightnessProvider>
   );

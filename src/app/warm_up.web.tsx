@@ -103,13 +103,10 @@ function OpensThePage(): ReactElement {
 }
 
 function OpenedPage({ onDone }: HiddenHymnPageProps): ReactElement {
-  const navigation = useNavigation();
   useEffect(() => {
-    // A shown page sets its screen's title; here only this navigator hears it.
-    navigation.setOptions({ title: hymnRow(warmUpRoute).title });
     // The frame after the mount, so the browser has laid the page out by then.
     const frame = requestAnimationFrame(() => onDone());
     return () => cancelAnimationFrame(frame);
-  }, [navigation, onDone]);
+  }, [onDone]);
   return <HymnPage route={warmUpRoute} />;
 }

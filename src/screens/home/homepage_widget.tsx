@@ -12,6 +12,7 @@ import { useTodayMarkedRoutes } from '../../settings/today_marks';
 import { BannerStrip } from '../../ui/banner_strip';
 import { ContentArea, contentAreaShare } from '../../ui/content_area';
 import { useAfterFirstFrame } from '../../ui/hooks/use_after_first_frame';
+import { useWindowTitle } from '../../ui/hooks/use_window_title';
 import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
 import { PageFrame } from '../../ui/page_frame';
 import { readingScale, textSizeSetting } from '../../settings/text_size';
@@ -43,6 +44,7 @@ export function HomepageWidget(): ReactElement {
   const pageFrameKey = usePageFrameKey();
   const [, requestRender] = useReducer((n: number) => n + 1, 0);
   useAfterFirstFrame(loadInterstitialAd);
+  useWindowTitle();
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const heading = useRef<Text>(null);
 

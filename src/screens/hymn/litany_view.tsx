@@ -10,6 +10,7 @@ import type { SpokenOnPage } from '../../features/listen/use_page_listen';
 import { entryAtLine, entryText, litanyEntries } from '../../content/litany_entries';
 import { useSavedSetting } from '../../storage/saved_setting';
 import { textSizeSetting } from '../../settings/text_size';
+import { contentAreaShare } from '../../ui/content_area';
 import { usePageFirstPainted } from '../../ui/first_paint';
 import { latePart } from '../../ui/late_parts';
 import { measureNames } from './litany_measure';
@@ -35,14 +36,14 @@ export const litanyEndPadding = 12;
 const leastLineHeightInEms = 1.2;
 
 /**
- * How many names the page mounts as it opens: enough to fill the window's height at the shortest
- * a name can be (one line), where the text area is at most 0.8 of it. The rest come right after
- * the first frame, before a reader can scroll that far; every name more in the first frame is
- * more work between the tap and the text.
+ * How many names the page mounts as it opens: enough to fill the text area, at most 0.8 of the
+ * window's height, at the shortest a name can be (one line). The rest come right after the first
+ * frame, before a reader can scroll that far; every name more in the first frame is more work
+ * between the tap and the text.
  */
 export function firstScreenfulOfNames(windowHeight: number, textSize: number): number {
   const leastNameHeight = leastLineHeightInEms * textSize + nameGap(textSize);
-  return Math.ceil(windowHeight / leastNameHeight);
+  return Math.ceil((contentAreaShare * windowHeight) / leastNameHeight);
 }
 
 /**

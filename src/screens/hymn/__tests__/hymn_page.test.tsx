@@ -10,6 +10,7 @@ import { renderApp, restoreAds, settle } from '../../../testing/render_app';
 import { commonParent } from '../../../testing/tree';
 import { shownLitany, shownName } from '../../../testing/litany';
 import { textSizeSetting } from '../../../settings/text_size';
+import { contentAreaShare } from '../../../ui/content_area';
 import { nameGap } from '../litany_names';
 
 // The platform's wake locks, as plain functions so that restoring spies between tests keeps
@@ -117,7 +118,8 @@ describe('a hymn page', () => {
       const total = hymnCatalogueRow('Venkateshwara').text.split('\n').length;
       const mounted = within(page).getAllByTestId(/^litany-name-/).length;
       expect(mounted).toBeLessThan(total);
-      expect(mounted * (lineHeightInEms * size + nameGap(size))).toBeGreaterThan(height);
+      // Enough to fill the text area, the most of the screen the names are seen in.
+      expect(mounted * (lineHeightInEms * size + nameGap(size))).toBeGreaterThan(contentAreaShare * height);
       await settle();
       expect(shownLitany(page)).toBe(hymnCatalogueRow('Venkateshwara').text);
     } finally {
