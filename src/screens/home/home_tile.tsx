@@ -23,7 +23,7 @@ import { PageText } from '../../ui/page_text';
 import { pictureBaseSize } from './home_grid_layout';
 import type { HomeTileRow } from './home_tiles';
 import { installTilePictureElement } from './tile_picture_element';
-import { installTilePressTint, tintFromStyleRule } from './tile_press_tint';
+import { installTilePressTint } from './tile_press_tint';
 
 export interface HomeTileProps {
   readonly tile: HomeTileRow;
@@ -81,19 +81,27 @@ export function HomeTile({ tile, size, scale, onPress, today = false }: HomeTile
     onPress: web ? (event) => followLinkInApp(event, onPress) : onPress,
   };
   // On the web the tile is a real link to its page, so a new tab, a copied link and a crawler
-  // all reach the page; a plain click still opens it here, through the same steps as a tap.
-  const link = web ? ({ href: `/${pathOf(tile.route)}` } as object) : {};
+  // all reach the page; a plain click (or Enter) still opens it here, through the same steps as
+  // a tap. The link takes the click itself: no press handling of its own runs on the way.
+  const link = web
+    ? ({
+        href: `/${pathOf(tile.route)}`,
+        testID: button.testID,
+        accessibilityRole: button.accessibilityRole,
+        accessibilityLabel: button.accessibilityLabel,
+        onClick: button.onPress,
+      } as object)
+    : {};
 
   if (tile.tapArea === 'around-card') {
     // The feedback of this area lies beneath the content area's fill: nothing shows, so nothing
     // renders on a press.
-    return (
-      <TouchableWithoutFeedback {...button}>
-        <View {...reading.languageProps} {...link} style={[cell, styles.control, styles.link]}>
-          <Card>{face}</Card>
-        </View>
-      </TouchableWithoutFeedback>
+    const area = (
+      <View {...reading.languageProps} {...link} style={[cell, styles.control, styles.link]}>
+        <Card>{face}</Card>
+      </View>
     );
+    return web ? area : <TouchableWithoutFeedback {...button}>{area}</TouchableWithoutFeedback>;
   }
   return (
     <View style={cell}>
@@ -142,7 +150,7 @@ interface TileButton {
 interface TintedSurfaceProps {
   readonly button: TileButton;
   readonly languageProps: TextLanguageProps;
-  /** The link's address on the web; nothing elsewhere. */
+  /** On the web the link itself (its address, name and click); nothing elsewhere. */
   readonly link: object;
   readonly children: ReactNode;
 }
@@ -157,12 +165,20 @@ function TintedSurface({ button, languageProps, link, children }: TintedSurfaceP
   const setTintedRef = useRef<(pressed: boolean) => void>(() => undefined);
   const pressIn = useCallback(() => setTintedRef.current(true), []);
   const pressOut = useCallback(() => setTintedRef.current(false), []);
-  // Where a style rule tints the layer (the browser), the press itself renders nothing.
-  const presses = tintFromStyleRule ? {} : { onPressIn: pressIn, onPressOut: pressOut };
-  return (
-    <TouchableWithoutFeedback {...button} {...presses}>
+  if (web) {
+    // The link itself; a rule of the document tints the layer while it is pressed, so a press
+    // renders nothing.
+    return (
       <View {...languageProps} {...link} style={[styles.surface, styles.control, styles.link]}>
-        {tintFromStyleRule ? <View {...ruleTintedLayer} style={StyleSheet.absoluteFill} /> : <PressedTint setTintedRef={setTintedRef} />}
+        <View {...ruleTintedLayer} style={StyleSheet.absoluteFill} />
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableWithoutFeedback {...button} onPressIn={pressIn} onPressOut={pressOut}>
+      <View {...languageProps} style={[styles.surface, styles.control, styles.link]}>
+        <PressedTint setTintedRef={setTintedRef} />
         {children}
       </View>
     </TouchableWithoutFeedback>

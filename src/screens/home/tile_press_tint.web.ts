@@ -4,8 +4,6 @@
 import { pageCssColors } from '../../theme/colors';
 import { installDocumentStyle } from '../../ui/document_style.web';
 
-export const tintFromStyleRule = true;
-
 /** Puts the rule in the document once. */
 export function installTilePressTint(): void {
   installDocumentStyle('tile-press-tint', `a:active > [data-tile-tint] { background-color: ${pageCssColors.tilePressed}; }`);
