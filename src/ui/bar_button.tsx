@@ -2,9 +2,10 @@
 // 36) where a bar too narrow for its buttons gives it less room (200 % zoom on a small phone).
 // A page describes its buttons as data (BarAction) and the bar draws them.
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pageCssColors } from '../theme/colors';
+import { BarButtonPress } from './bar_button_press';
 import { AfterFirstPaint } from './first_paint';
 import { PageText } from './page_text';
 
@@ -38,13 +39,13 @@ export function BarButton({ action, side }: BarButtonProps): ReactElement {
   const { label, testID, glyph, onPress, selected, companion, caption } = action;
   const size = side === barButtonSize ? null : { minWidth: side, minHeight: side, borderRadius: side / 2 };
   const button = (
-    <Pressable
+    <BarButtonPress
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      label={label}
+      selected={selected}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, size, selected && styles.selected, pressed && styles.pressed]}
+      style={[styles.button, size, selected && styles.selected]}
+      pressedStyle={styles.pressed}
     >
       {glyph}
       {caption !== undefined && side >= barButtonSize ? (
@@ -52,7 +53,7 @@ export function BarButton({ action, side }: BarButtonProps): ReactElement {
           <PageText textRole="barCaption" text={caption} numberOfLines={1} accessible={false} />
         </View>
       ) : null}
-    </Pressable>
+    </BarButtonPress>
   );
   if (companion === undefined) return button;
   // What it brings along is not seen until the button is used: it comes after the page's first frame.

@@ -1,7 +1,7 @@
 // The home page: the app's title in the red bar, the grid of fifteen tiles, the banner strip.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { type ReactElement, startTransition, useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 
 import { loadInterstitialAd, showInterstitialAd } from '../../ads/interstitial_controller';
@@ -75,7 +75,8 @@ export function HomepageWidget(): ReactElement {
         // An ad fault never keeps the page from opening.
       }
       navigation.push(route);
-      requestRender();
+      // The home page's own render after the push is beneath the page: it waits for the page.
+      startTransition(requestRender);
     },
     [navigation],
   );
