@@ -2,9 +2,8 @@
 // settings, kept like the other settings. With nothing chosen it follows the phone's or the
 // browser's preferred language: Kannada where that is Kannada, English otherwise. The litanies
 // keep their own script and language whatever is chosen here.
-import { getLocales } from 'expo-localization';
-
 import { createSavedSetting, useSavedSetting } from '../storage/saved_setting';
+import { firstDeviceLanguage } from './device_language';
 
 export const uiLanguages = ['kn', 'en'] as const;
 
@@ -29,7 +28,7 @@ export function deviceUiLanguage(): UiLanguage {
   if (deviceLanguage === undefined) {
     let first: string | null | undefined;
     try {
-      first = getLocales()[0]?.languageCode;
+      first = firstDeviceLanguage();
     } catch {
       first = undefined;
     }
