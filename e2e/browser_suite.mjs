@@ -73,10 +73,11 @@ export function marksOn(time) {
 
 /**
  * The window's title once the page on top has set it (just after that page's first paint), or
- * whatever it is after `timeout` ms: `expected` is a string it equals, or a test of it.
+ * whatever it is after `timeout` ms: `expected` is the title, or `{ startsWith }` its start.
  */
 export async function windowTitle(page, expected, timeout = 5000) {
-  const test = typeof expected === 'string' ? `document.title === ${JSON.stringify(expected)}` : expected;
-  await page.waitForFunction(test, null, { timeout }).catch(() => undefined);
+  const wanted = typeof expected === 'string' ? { equals: expected } : expected;
+  const titled = (w) => (w.equals !== undefined ? document.title === w.equals : document.title.startsWith(w.startsWith));
+  await page.waitForFunction(titled, wanted, { timeout }).catch(() => undefined);
   return page.title();
 }

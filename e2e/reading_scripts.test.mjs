@@ -35,7 +35,7 @@ async function expectKetuIn(page, expected) {
   assert.equal((await header.textContent()).trim(), expected.title);
   assert.equal(await page.getByTestId('litany-text').first().getAttribute('lang'), expected.lang);
   assert.equal(await header.getAttribute('lang'), expected.lang);
-  const title = await windowTitle(page, `document.title.startsWith(${JSON.stringify(expected.title)})`);
+  const title = await windowTitle(page, { startsWith: expected.title });
   assert.ok(title.startsWith(expected.title), `document title ${title}`);
 }
 
