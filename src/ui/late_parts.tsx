@@ -1,9 +1,9 @@
 // The parts a reader rarely needs first (the archana, the reading settings sheet and its rows, a
 // name's menu, the end of a litany and what the text is, Listen's controls and the engine that
-// speaks, the privacy and the licences pages) come in one piece of their own. On the web that piece is one script, loaded
-// once the home page is painted and the browser is idle, or as soon as one of its parts is
-// rendered, so the entry script carries only what the first page needs. On the phones it is part
-// of the bundle and in place from the start.
+// speaks, the privacy and the licences pages) come in one piece of their own. On the web that
+// piece is one script, loaded once the home page is painted and the browser is idle, or as soon
+// as one of its parts is rendered, so the entry script carries only what the first page needs.
+// On the phones it is part of the bundle and in place from the start.
 //
 // The app fills it in (src/app/late_parts_table.ts names every part; src/app/late_parts_loader
 // provides it), so a page here names a part without importing it.
