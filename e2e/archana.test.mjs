@@ -43,8 +43,11 @@ describe('the archana', () => {
       const button = page.getByRole('button', { name: 'Archana' });
       await button.waitFor({ state: 'visible', timeout: 10000 });
       assert.equal((await button.textContent()).trim(), 'Archana');
+      // The button turns the archana on and off, and says which, as a toggle button does.
+      assert.equal(await button.getAttribute('aria-pressed'), 'false');
       await button.click();
       await waitForText(page, 'archana-count', '1 / 108');
+      assert.equal(await page.getByRole('button', { name: 'Archana', pressed: true }).count(), 1);
       for (let i = 0; i < 5; i += 1) await page.keyboard.press('Space');
       await waitForText(page, 'archana-count', '6 / 108');
 

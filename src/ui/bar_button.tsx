@@ -2,12 +2,13 @@
 // 36) where a bar too narrow for its buttons gives it less room (200 % zoom on a small phone).
 // A page describes its buttons as data (BarAction) and the bar draws them.
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { pageCssColors } from '../theme/colors';
 import { BarButtonPress } from './bar_button_press';
 import { AfterFirstPaint } from './first_paint';
 import { PageText } from './page_text';
+import { plainView } from './plain_element';
 
 export const barButtonSize = 48;
 
@@ -40,6 +41,7 @@ export function BarButton({ action, side }: BarButtonProps): ReactElement {
   const size = side === barButtonSize ? null : { minWidth: side, minHeight: side, borderRadius: side / 2 };
   const button = (
     <BarButtonPress
+      key="button"
       testID={testID}
       label={label}
       selected={selected}
@@ -48,21 +50,14 @@ export function BarButton({ action, side }: BarButtonProps): ReactElement {
       pressedStyle={styles.pressed}
     >
       {glyph}
-      {caption !== undefined && side >= barButtonSize ? (
-        <View style={styles.caption}>
-          <PageText textRole="barCaption" text={caption} numberOfLines={1} accessible={false} />
-        </View>
-      ) : null}
+      {caption !== undefined && side >= barButtonSize
+        ? plainView(styles.caption, { children: <PageText textRole="barCaption" text={caption} numberOfLines={1} accessible={false} /> })
+        : null}
     </BarButtonPress>
   );
   if (companion === undefined) return button;
   // What it brings along is not seen until the button is used: it comes after the page's first frame.
-  return (
-    <View>
-      {button}
-      <AfterFirstPaint>{companion}</AfterFirstPaint>
-    </View>
-  );
+  return plainView(null, { children: [button, <AfterFirstPaint key="companion">{companion}</AfterFirstPaint>] });
 }
 
 const styles = StyleSheet.create({

@@ -2,9 +2,10 @@
 // space below the bar) where that leaves room for the banner strip, filled with the palette's
 // secondary background.
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { usePaletteCss } from '../theme/palette_css';
+import { type PlainKind, plainView } from './plain_element';
 import { sharedStyle } from './shared_style';
 
 export const contentAreaShare = 0.8;
@@ -19,20 +20,15 @@ export interface ContentAreaProps {
 
 export function ContentArea({ screenHeight, topInset = 0, children }: ContentAreaProps): ReactElement {
   const colors = usePaletteCss();
-  return (
-    <View
-      testID="content-area"
-      // What the page is for (the grid, the litany): the page's main landmark.
-      role="main"
-      style={[
-        styles.area,
-        sharedStyle({ height: contentAreaShare * screenHeight, paddingTop: topInset, backgroundColor: colors.secondaryBackground }),
-      ]}
-    >
-      {children}
-    </View>
+  return plainView(
+    [styles.area, sharedStyle({ height: contentAreaShare * screenHeight, paddingTop: topInset, backgroundColor: colors.secondaryBackground })],
+    { testID: 'content-area', children },
+    mainLandmark,
   );
 }
+
+/** What the page is for (the grid, the litany): the page's main landmark. */
+const mainLandmark: PlainKind = { role: 'main' };
 
 const styles = StyleSheet.create({
   // On a short screen (a phone held sideways) 0.8 of the height, the bar and the banner strip

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePaletteCss } from '../theme/palette_css';
 import { FirstPaintGate } from './first_paint';
+import { plainView } from './plain_element';
 import { installFocusRing } from './focus_ring';
 import { sharedStyle } from './shared_style';
 import { usePageFocus } from './hooks/use_page_focus';
@@ -46,7 +47,7 @@ export function PageFrame({ testID, pageFrameKey, topBar, heading, children }: P
             onResponderRelease={dropFocus}
             style={styles.fill}
           >
-            <View style={styles.column}>{children}</View>
+            {plainView(styles.column, { children })}
           </View>
         </SafeAreaView>
       </FirstPaintGate>

@@ -1,15 +1,16 @@
 // Elements that only draw, as the browser has them: plain elements with the classes a View or a
 // Text would have (its base style, then the element's), so the same pixels, without what a View
 // or a Text adds at every mount (its hooks, its layout and responder effects, the context it
-// provides), which a page of a hundred names pays for at the tap that opens it. An element's
-// attributes are worked out once for each style and shared by every element drawn in it.
+// provides), which a page pays for at the tap that opens it. An element's attributes are worked
+// out once for each style and shared by every element drawn in it.
 import { createElement, type ReactElement } from 'react';
 import { type StyleProp, StyleSheet, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import propsToAccessibilityComponent from 'react-native-web/dist/modules/AccessibilityUtil/propsToAccessibilityComponent';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 
-import type { PlainProps } from './plain_element';
+import type { PlainKind, PlainProps } from './plain_element';
 
-export type { PlainProps } from './plain_element';
+export type { PlainKind, PlainProps } from './plain_element';
 
 // React Native for the web's own base styles of a View and of a Text with no Text around it,
 // under the same names: the same class names come of them.
@@ -53,27 +54,78 @@ const bases = StyleSheet.create({
 
 type Attributes = Readonly<Record<string, unknown>>;
 
-/** Each kind's attributes for each style object drawn in it. */
-function attributesFor(base: object, extra: Record<string, unknown>): (style: unknown) => Attributes {
-  const byStyle = new WeakMap<object, Attributes>();
-  const unstyled = createDOMProps('div', { style: base, ...extra });
+/** An element's tag and attributes, as React Native for the web would draw it. */
+interface Drawn {
+  readonly tag: string;
+  readonly attributes: Attributes;
+}
+
+/** One step of the way from a list of style objects to what they draw. */
+interface Step {
+  drawn?: Drawn;
+  readonly next: WeakMap<object, Step>;
+}
+
+const newStep = (): Step => ({ next: new WeakMap() });
+
+/**
+ * The style's objects in the order they apply, or null where one is not an object (a style the
+ * browser build would not be given): such a style is worked out at each render.
+ */
+function styleObjects(style: unknown, into: object[] = []): object[] | null {
+  if (Array.isArray(style)) {
+    for (const member of style) if (styleObjects(member, into) === null) return null;
+    return into;
+  }
+  if (style === null || style === undefined || style === false) return into;
+  if (typeof style !== 'object') return null;
+  into.push(style);
+  return into;
+}
+
+/** Each kind's drawing for each style drawn in it; the kind is fixed where it is drawn. */
+function drawingOf(base: object, extra: object): (style: unknown) => Drawn {
+  const tag = propsToAccessibilityComponent({ ...extra }) ?? 'div';
+  const draw = (objects: readonly object[]): Drawn => ({ tag, attributes: createDOMProps(tag, { ...extra, style: [base, ...objects] }) });
+  const first = newStep();
   return (style) => {
-    if (style === null || typeof style !== 'object') return unstyled;
-    let attributes = byStyle.get(style);
-    if (attributes === undefined) {
-      attributes = createDOMProps('div', { style: [base, style], ...extra });
-      byStyle.set(style, attributes);
+    const objects = styleObjects(style);
+    if (objects === null) return draw([style as object]);
+    let step = first;
+    for (const object of objects) {
+      let next = step.next.get(object);
+      if (next === undefined) {
+        next = newStep();
+        step.next.set(object, next);
+      }
+      step = next;
     }
-    return attributes;
+    step.drawn ??= draw(objects);
+    return step.drawn;
   };
 }
 
-const viewAttributes = attributesFor(bases.view$raw, {});
-// A Text lets the browser find a run's direction by itself, as here.
-const textAttributes = attributesFor(bases.text$raw, { dir: 'auto' });
+const plainBox = {};
+const viewDrawings = new WeakMap<object, (style: unknown) => Drawn>();
 
-export function plainView(style: StyleProp<ViewStyle>, { key, testID, children }: PlainProps = {}): ReactElement {
-  return createElement('div', { key, ...viewAttributes(style), 'data-testid': testID }, children);
+/**
+ * How a View of `kind` (its role, its name and the like, as a View's props: one object, made once,
+ * for every element of the kind) is drawn in each style.
+ */
+export function viewDrawing(kind: object): (style: unknown) => Drawn {
+  let drawing = viewDrawings.get(kind);
+  if (drawing === undefined) {
+    drawing = drawingOf(bases.view$raw, kind);
+    viewDrawings.set(kind, drawing);
+  }
+  return drawing;
+}
+// A Text lets the browser find a run's direction by itself, as here.
+const textDrawing = drawingOf(bases.text$raw, { dir: 'auto' });
+
+export function plainView(style: StyleProp<ViewStyle>, { key, testID, children }: PlainProps = {}, kind: PlainKind = plainBox): ReactElement {
+  const { tag, attributes } = viewDrawing(kind)(style);
+  return createElement(tag, { key, ...attributes, 'data-testid': testID }, children);
 }
 
 export function plainText(
@@ -81,5 +133,6 @@ export function plainText(
   { key, testID, children }: PlainProps,
   handlers: Partial<TextProps> = {},
 ): ReactElement {
-  return createElement('div', { key, ...textAttributes(style), 'data-testid': testID, ...handlers }, children);
+  const { tag, attributes } = textDrawing(style);
+  return createElement(tag, { key, ...attributes, 'data-testid': testID, ...handlers }, children);
 }

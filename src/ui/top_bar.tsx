@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pageCssColors } from '../theme/colors';
 import { type BarAction, BarButton, barButtonSize } from './bar_button';
 import { elevation } from './elevation';
+import { type PlainKind, plainView } from './plain_element';
 import { sharedStyle } from './shared_style';
 
 /** Below this, a title beside the buttons would be squeezed: it takes a line of its own. */
@@ -64,6 +65,9 @@ export interface TopBarProps {
   readonly children: ReactNode;
 }
 
+/** A box over the bar that a touch beside its buttons goes through, to the bar beneath. */
+const touchesThrough: PlainKind = { pointerEvents: 'box-none' };
+
 const widthOf = (event: LayoutChangeEvent) => Math.round(event.nativeEvent.layout.width);
 
 /** The smallest a bar's button becomes, so that all of them fit on one row. */
@@ -87,17 +91,13 @@ export function TopBar({ preferredHeight, content, leading, actions, children }:
       ? Math.max(leastButtonSize, Math.min(barButtonSize, Math.floor((inner - 8) / (startButtons + endButtons))))
       : barButtonSize;
 
-  const startEnd = leading !== undefined && (
-    <View style={styles.endRow} pointerEvents="box-none">
-      <BarButton action={leading} side={buttonSide} />
-    </View>
-  );
-  const endEnd = (
-    <View style={styles.endRow} pointerEvents="box-none">
-      {actions.map((action) => (
-        <BarButton key={action.testID} action={action} side={buttonSide} />
-      ))}
-    </View>
+  // The bar's boxes only place what is in them: plain boxes, drawn without a View's own work.
+  const startEnd =
+    leading !== undefined && plainView(styles.endRow, { key: 'start', children: <BarButton action={leading} side={buttonSide} /> }, touchesThrough);
+  const endEnd = plainView(
+    styles.endRow,
+    { key: 'end', children: actions.map((action) => <BarButton key={action.testID} action={action} side={buttonSide} />) },
+    touchesThrough,
   );
   const sides = { paddingLeft: insets.left, paddingRight: insets.right };
   const titleArea =
@@ -126,37 +126,27 @@ export function TopBar({ preferredHeight, content, leading, actions, children }:
         ),
       ]}
     >
-      {room.place === 'below' ? (
-        // The buttons on a row of their own, the title below them across the whole bar.
-        <View style={styles.buttonRow}>
-          {startEnd || <View />}
-          {endEnd}
-        </View>
-      ) : null}
+      {room.place === 'below'
+        ? // The buttons on a row of their own, the title below them across the whole bar.
+          plainView(styles.buttonRow, { children: [startEnd || plainView(null, { key: 'start' }), endEnd] })
+        : null}
       <BarTitleRoomContext.Provider value={room}>
-        <View
-          style={[
+        {plainView(
+          [
             styles.titleArea,
             sharedStyle(titleArea),
             content === 'below-status-bar' && room.place !== 'below' && styles.titleEdges,
             room.place === 'below' && styles.titleLine,
-          ]}
-        >
-          {children}
-        </View>
+          ],
+          { children },
+        )}
       </BarTitleRoomContext.Provider>
       {room.place === 'below' ? null : (
         <>
           {/* The buttons sit over the bar's ends, centred in the part below the status bar; on a
               bar lower than a button they reach a little past it rather than make it taller. */}
-          {startEnd && (
-            <View style={[styles.end, sharedStyle({ top: insets.top, left: insets.left + 4 })]} pointerEvents="box-none">
-              {startEnd}
-            </View>
-          )}
-          <View style={[styles.end, sharedStyle({ top: insets.top, right: insets.right + 4 })]} pointerEvents="box-none">
-            {endEnd}
-          </View>
+          {startEnd && plainView([styles.end, sharedStyle({ top: insets.top, left: insets.left + 4 })], { children: startEnd }, touchesThrough)}
+          {plainView([styles.end, sharedStyle({ top: insets.top, right: insets.right + 4 })], { children: endEnd }, touchesThrough)}
         </>
       )}
     </View>

@@ -90,6 +90,9 @@ export function HomeTile({ tile, size, scale, onPress, today = false }: HomeTile
         accessibilityRole: button.accessibilityRole,
         accessibilityLabel: button.accessibilityLabel,
         onClick: button.onPress,
+        // A press by pointer leaves focus where it was: a tap puts nothing in the focus ring, and
+        // the page that opens sets the focus anyway. Tab still reaches every tile.
+        onMouseDown: keepFocus,
       } as object)
     : {};
 
@@ -126,6 +129,8 @@ export function HomeTile({ tile, size, scale, onPress, today = false }: HomeTile
 }
 
 const web = Platform.OS === 'web';
+
+const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
 
 /**
  * A click the browser means for another tab or window (a modifier held; the middle button never

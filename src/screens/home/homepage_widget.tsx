@@ -9,6 +9,7 @@ import { appTitle } from '../../content/app_title';
 import type { HymnRoute } from '../../content/hymn_table';
 import type { AppParamList } from '../../navigation/route_names';
 import { useTodayMarkedRoutes } from '../../settings/today_marks';
+import { afterNextPaint } from '../../ui/after_next_paint';
 import { BannerStrip } from '../../ui/banner_strip';
 import { ContentArea, contentAreaShare } from '../../ui/content_area';
 import { useAfterFirstFrame } from '../../ui/hooks/use_after_first_frame';
@@ -75,8 +76,9 @@ export function HomepageWidget(): ReactElement {
         // An ad fault never keeps the page from opening.
       }
       navigation.push(route);
-      // The home page's own render after the push is beneath the page: it waits for the page.
-      startTransition(requestRender);
+      // The home page's own render after the push is beneath the page: it waits until the page
+      // is on screen, and yields to anything the reader does meanwhile.
+      afterNextPaint(() => startTransition(requestRender));
     },
     [navigation],
   );

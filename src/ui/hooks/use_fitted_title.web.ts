@@ -15,18 +15,26 @@ function linesOf(el: HTMLElement): number {
   return tops.size;
 }
 
+/**
+ * Draws `el` at `fontSize`, unless it is drawn so already: setting a style, even to the value it
+ * has, makes the browser work out the page's layout again at the next measure.
+ */
+function drawAt(el: HTMLElement, fontSize: string): void {
+  if (el.style.fontSize !== fontSize) el.style.fontSize = fontSize;
+}
+
 /** The first size of `steps` at which the title in `el` fits; the element is left as it was. */
 function fittingSize(el: HTMLElement, request: FitRequest): number {
   const drawn = el.style.fontSize;
   let fitted = request.floor;
   for (const { size, lines } of sizesToTry(request)) {
-    el.style.fontSize = `${size}px`;
+    drawAt(el, `${size}px`);
     if (el.scrollWidth <= el.clientWidth + 0.5 && linesOf(el) <= lines) {
       fitted = size;
       break;
     }
   }
-  el.style.fontSize = drawn;
+  drawAt(el, drawn);
   return fitted;
 }
 
