@@ -1,12 +1,13 @@
 // The way back from a hymn page: to the page beneath it, or to the home page when the page was
 // opened straight from a link and nothing lies beneath.
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useWords } from '../i18n/words';
 import { rootRouteName } from '../navigation/route_names';
 import { pageCssColors } from '../theme/colors';
 import type { BarAction } from './bar_button';
+import { plainView } from './plain_element';
 
 /** The bar's Back; `onPress` goes somewhere else instead of the page beneath (a view of the page back to its reading view). */
 export function useBackAction(onPress?: () => void): BarAction {
@@ -18,7 +19,7 @@ export function useBackAction(onPress?: () => void): BarAction {
     else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: rootRouteName }] }));
   };
   // A chevron drawn from two borders of a turned square: no icon font needed.
-  return { label: words.back, testID: 'back-button', glyph: <View style={styles.chevron} />, onPress: goBack };
+  return { label: words.back, testID: 'back-button', glyph: plainView(styles.chevron), onPress: goBack };
 }
 
 const styles = StyleSheet.create({

@@ -14,6 +14,7 @@ import { toTextStyle } from '../theme/text_style';
 import { type FontWeight, override } from '../theme/typography';
 import { type TextLanguageProps, useReadingText } from './hooks/use_reading_text';
 import { type PageTextRole, type PageTextRoleName, pageTextRoles } from './page_text_roles';
+import { plainText } from './plain_element';
 import { sharedStyle } from './shared_style';
 
 const fontPadding: TextStyle = Platform.OS === 'android' ? { includeFontPadding: true } : {};
@@ -78,4 +79,13 @@ export function PageText({ textRole, text, size, weight, face, style, ...textPro
       {text}
     </Text>
   );
+}
+
+/**
+ * A page text that only draws (the bar's "Aa"): its role's look and language on a plain element,
+ * without a Text's own work. `style` places it, as PageText's does, and is made once.
+ */
+export function PlainPageText({ textRole, text, style }: Pick<PageTextProps, 'textRole' | 'text' | 'style'>): ReactElement {
+  const look = usePageTextLook(textRole, text);
+  return plainText(style === undefined ? look.style : [look.style, style], { children: text }, {}, look.languageProps);
 }

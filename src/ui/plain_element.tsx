@@ -21,6 +21,11 @@ export interface PlainKind {
   readonly pointerEvents?: 'box-none';
 }
 
+/** The language a text is written in, where it is not the page's: one object, made once, for each. */
+export interface PlainLanguage {
+  readonly lang: string;
+}
+
 /**
  * A box drawn in `style`. In the browser its attributes are worked out once for each style (each
  * style object, or each list of the same style objects), so give objects made once, outside
@@ -42,9 +47,10 @@ export function plainText(
   style: StyleProp<TextStyle>,
   { key, testID, children }: PlainProps,
   handlers: Partial<TextProps> = {},
+  language?: PlainLanguage,
 ): ReactElement {
   return (
-    <Text key={key} testID={testID} style={style} {...handlers}>
+    <Text key={key} testID={testID} style={style} {...language} {...handlers}>
       {children}
     </Text>
   );

@@ -8,9 +8,9 @@ import { type StyleProp, StyleSheet, type TextProps, type TextStyle, type ViewSt
 import propsToAccessibilityComponent from 'react-native-web/dist/modules/AccessibilityUtil/propsToAccessibilityComponent';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 
-import type { PlainKind, PlainProps } from './plain_element';
+import type { PlainKind, PlainLanguage, PlainProps } from './plain_element';
 
-export type { PlainKind, PlainProps } from './plain_element';
+export type { PlainKind, PlainLanguage, PlainProps } from './plain_element';
 
 // React Native for the web's own base styles of a View and of a Text with no Text around it,
 // under the same names: the same class names come of them.
@@ -121,7 +121,17 @@ export function viewDrawing(kind: object): (style: unknown) => Drawn {
   return drawing;
 }
 // A Text lets the browser find a run's direction by itself, as here.
-const textDrawing = drawingOf(bases.text$raw, { dir: 'auto' });
+const textInPage = drawingOf(bases.text$raw, { dir: 'auto' });
+const textDrawings = new WeakMap<PlainLanguage, (style: unknown) => Drawn>();
+const textDrawing = (language: PlainLanguage | undefined): ((style: unknown) => Drawn) => {
+  if (language === undefined) return textInPage;
+  let drawing = textDrawings.get(language);
+  if (drawing === undefined) {
+    drawing = drawingOf(bases.text$raw, { dir: 'auto', lang: language.lang });
+    textDrawings.set(language, drawing);
+  }
+  return drawing;
+};
 
 export function plainView(style: StyleProp<ViewStyle>, { key, testID, children }: PlainProps = {}, kind: PlainKind = plainBox): ReactElement {
   const { tag, attributes } = viewDrawing(kind)(style);
@@ -132,7 +142,8 @@ export function plainText(
   style: StyleProp<TextStyle>,
   { key, testID, children }: PlainProps,
   handlers: Partial<TextProps> = {},
+  language?: PlainLanguage,
 ): ReactElement {
-  const { tag, attributes } = textDrawing(style);
+  const { tag, attributes } = textDrawing(language)(style);
   return createElement(tag, { key, ...attributes, 'data-testid': testID, ...handlers }, children);
 }

@@ -83,33 +83,35 @@ export const LitanyNames = memo(function LitanyNames({
     [closingLook.style, gap],
   );
   const columnStyle = useMemo(() => [styles.column, { rowGap: gap, maxWidth: litanyMeasure(textSize) }], [gap, textSize]);
-  // The same elements at every render: React leaves a name alone once it is mounted.
-  const lines = useMemo(
-    () =>
-      names.map((name, i) => {
-        const entry = numbers?.byLine.get(i);
-        const menu = name === '' ? {} : nameMenuPress(() => onMenu(i));
-        // Set for the screen: its marks and its Om never stand alone on a line.
-        const shownName = typesetName(name);
-        // The names never move within a litany.
-        return entry === undefined ? (
-          plainText(i === closing ? closingStyle : nameStyle, { key: i, testID: `litany-name-${i}`, children: name === '' ? blankLine : shownName }, menu)
-        ) : (
-          <Text
-            key={i}
-            testID={`litany-name-${i}`}
-            style={nameStyle}
-            accessibilityLabel={Platform.OS === 'web' ? undefined : `${spokenNumber(entry, numbers!.total)}, ${name}`}
-            {...menu}
-          >
-            <EntryNumber entry={entry} of={numbers!.total} script={script} style={numberStyle} spoken={spokenNumber} language={wordsLanguage} />
-            {`\u2002${shownName}`}
-          </Text>
-        );
-      }),
-    [names, nameStyle, numbers, script, numberStyle, closing, closingStyle, onMenu, spokenNumber, wordsLanguage],
-  );
-  const shown = mounted >= lines.length ? lines : lines.slice(0, mounted);
+  // The same elements at every render: React leaves a name alone once it is mounted. Each is made
+  // when it is first mounted, so the first frame makes only the first screenful.
+  const lineAt = useMemo(() => {
+    const made: ReactElement[] = [];
+    const make = (i: number): ReactElement => {
+      const name = names[i]!;
+      const entry = numbers?.byLine.get(i);
+      const menu = name === '' ? {} : nameMenuPress(() => onMenu(i));
+      // Set for the screen: its marks and its Om never stand alone on a line.
+      const shownName = typesetName(name);
+      // The names never move within a litany.
+      return entry === undefined ? (
+        plainText(i === closing ? closingStyle : nameStyle, { key: i, testID: `litany-name-${i}`, children: name === '' ? blankLine : shownName }, menu)
+      ) : (
+        <Text
+          key={i}
+          testID={`litany-name-${i}`}
+          style={nameStyle}
+          accessibilityLabel={Platform.OS === 'web' ? undefined : `${spokenNumber(entry, numbers!.total)}, ${name}`}
+          {...menu}
+        >
+          <EntryNumber entry={entry} of={numbers!.total} script={script} style={numberStyle} spoken={spokenNumber} language={wordsLanguage} />
+          {`\u2002${shownName}`}
+        </Text>
+      );
+    };
+    return (i: number): ReactElement => (made[i] ??= make(i));
+  }, [names, nameStyle, numbers, script, numberStyle, closing, closingStyle, onMenu, spokenNumber, wordsLanguage]);
+  const shown = Array.from({ length: Math.min(mounted, names.length) }, (_, i) => lineAt(i));
   return (
     <View ref={columnRef} testID="litany-text" style={columnStyle} onLayout={onColumnLayout} {...look.languageProps}>
       {shown}

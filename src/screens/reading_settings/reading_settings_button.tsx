@@ -6,7 +6,7 @@ import { useWords } from '../../i18n/words';
 import { createStore, type Store, useStore } from '../../storage/store';
 import type { BarAction } from '../../ui/bar_button';
 import { latePart } from '../../ui/late_parts';
-import { PageText } from '../../ui/page_text';
+import { PlainPageText } from '../../ui/page_text';
 
 // The sheet and its rows come with the late parts: the page needs only its button.
 const ReadingSettingsPanel = latePart('ReadingSettingsPanel');
@@ -27,7 +27,7 @@ export function useReadingSettingsAction(): BarAction {
     () => ({
       label,
       testID: 'reading-settings-button',
-      glyph: <PageText textRole="barMark" text={mark} accessible={false} style={styles.mark} />,
+      glyph: <PlainPageText textRole="barMark" text={mark} style={styles.mark} />,
       onPress: () => sheet.set('open'),
       companion: <ReadingSettingsSheet sheet={sheet} />,
     }),
