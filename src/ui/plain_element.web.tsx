@@ -7,6 +7,7 @@ import { createElement, type ReactElement } from 'react';
 import { type StyleProp, StyleSheet, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import propsToAccessibilityComponent from 'react-native-web/dist/modules/AccessibilityUtil/propsToAccessibilityComponent';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
+import { isLocaleRTL } from 'react-native-web/dist/modules/useLocale/isLocaleRTL';
 
 import type { PlainKind, PlainLanguage, PlainProps } from './plain_element';
 
@@ -127,7 +128,8 @@ const textDrawing = (language: PlainLanguage | undefined): ((style: unknown) => 
   if (language === undefined) return textInPage;
   let drawing = textDrawings.get(language);
   if (drawing === undefined) {
-    drawing = drawingOf(bases.text$raw, { dir: 'auto', lang: language.lang });
+    // A Text that names its language takes that language's direction, as here.
+    drawing = drawingOf(bases.text$raw, { dir: isLocaleRTL(language.lang) ? 'rtl' : 'ltr', lang: language.lang });
     textDrawings.set(language, drawing);
   }
   return drawing;

@@ -1,7 +1,7 @@
 // The one template of the fifteen hymn pages: the page's title in the red bar, its whole litany
 // in a text area 0.8 of the screen's height that scrolls by itself, and the banner strip.
 import { type ReactElement, useCallback, useEffect, useId, useMemo, useRef } from 'react';
-import { StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, type Text, useWindowDimensions } from 'react-native';
 
 import { loadInterstitialAd } from '../../ads/interstitial_controller';
 import { handsFreeReading, useHandsFreePlaying } from '../../features/hands_free/hands_free_reading';
@@ -18,6 +18,7 @@ import { usePageFrameKey } from '../../ui/hooks/use_page_frame_key';
 import { useWindowTitle } from '../../ui/hooks/use_window_title';
 import { useReadingText } from '../../ui/hooks/use_reading_text';
 import { PageFrame } from '../../ui/page_frame';
+import { plainView } from '../../ui/plain_element';
 import { useBackAction } from '../../ui/back_button';
 import { BarTitle } from '../../ui/bar_title';
 import { useShareAction } from '../../features/share/share_button';
@@ -97,9 +98,7 @@ export function HymnPage({ route }: { route: HymnRoute }): ReactElement {
           leading={back}
           actions={[share, archanaButton, readingSettings]}
         >
-          <View style={styles.toolbar}>
-            <BarTitle heading={heading} nativeID={titleId} textRole="title" text={title} />
-          </View>
+          {plainView(styles.toolbar, { children: <BarTitle heading={heading} nativeID={titleId} textRole="title" text={title} /> })}
         </TopBar>
       }
     >
