@@ -106,34 +106,33 @@ function drawingOf(base: object, extra: object): (style: unknown) => Drawn {
   };
 }
 
+/** `make`'s answer for each key object, made at the first ask. */
+function madeOnce<K extends object, V>(make: (key: K) => V): (key: K) => V {
+  const made = new WeakMap<K, V>();
+  return (key) => {
+    let value = made.get(key);
+    if (value === undefined) {
+      value = make(key);
+      made.set(key, value);
+    }
+    return value;
+  };
+}
+
 const plainBox = {};
-const viewDrawings = new WeakMap<object, (style: unknown) => Drawn>();
 
 /**
  * How a View of `kind` (its role, its name and the like, as a View's props: one object, made once,
  * for every element of the kind) is drawn in each style.
  */
-export function viewDrawing(kind: object): (style: unknown) => Drawn {
-  let drawing = viewDrawings.get(kind);
-  if (drawing === undefined) {
-    drawing = drawingOf(bases.view$raw, kind);
-    viewDrawings.set(kind, drawing);
-  }
-  return drawing;
-}
-// A Text lets the browser find a run's direction by itself, as here.
+export const viewDrawing = madeOnce((kind: object) => drawingOf(bases.view$raw, kind));
+
+// A Text lets the browser find a run's direction by itself, as here; one that names its language
+// takes that language's direction.
 const textInPage = drawingOf(bases.text$raw, { dir: 'auto' });
-const textDrawings = new WeakMap<PlainLanguage, (style: unknown) => Drawn>();
-const textDrawing = (language: PlainLanguage | undefined): ((style: unknown) => Drawn) => {
-  if (language === undefined) return textInPage;
-  let drawing = textDrawings.get(language);
-  if (drawing === undefined) {
-    // A Text that names its language takes that language's direction, as here.
-    drawing = drawingOf(bases.text$raw, { dir: isLocaleRTL(language.lang) ? 'rtl' : 'ltr', lang: language.lang });
-    textDrawings.set(language, drawing);
-  }
-  return drawing;
-};
+const textInLanguage = madeOnce((language: PlainLanguage) =>
+  drawingOf(bases.text$raw, { dir: isLocaleRTL(language.lang) ? 'rtl' : 'ltr', lang: language.lang }),
+);
 
 export function plainView(style: StyleProp<ViewStyle>, { key, testID, children }: PlainProps = {}, kind: PlainKind = plainBox): ReactElement {
   const { tag, attributes } = viewDrawing(kind)(style);
@@ -146,6 +145,6 @@ export function plainText(
   handlers: Partial<TextProps> = {},
   language?: PlainLanguage,
 ): ReactElement {
-  const { tag, attributes } = textDrawing(language)(style);
+  const { tag, attributes } = (language === undefined ? textInPage : textInLanguage(language))(style);
   return createElement(tag, { key, ...attributes, 'data-testid': testID, ...handlers }, children);
 }

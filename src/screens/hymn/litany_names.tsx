@@ -70,7 +70,8 @@ export const LitanyNames = memo(function LitanyNames({
   const numbered = useSavedSetting(numberedNamesSetting);
   const { script } = useReadingText();
   const numberLook = usePageTextLook('entryNumber', text);
-  const numberStyle = useMemo(() => sharedStyle(numberLook.style), [numberLook.style]);
+  // A page text's look is registered already.
+  const numberStyle = numberLook.style;
   const numbers = useMemo(() => (numbered ? entryNumbers(route) : null), [numbered, route]);
   // A number is heard in the language of the app's words, before the name.
   const { words, languageProps: wordsLanguage } = useWordsWithLanguage();
